@@ -1,0 +1,70 @@
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { randomUint32 } from '../platform/random';
+import { colores } from './colores';
+
+const _DOS_A_LA_32 = 2 ** 32;
+
+/** A uniform integer from 0 to bound − 1; rejection sampling keeps every value equally likely. */
+export function generarNumeroAleartorio(bound: number): number {
+  if (!Number.isInteger(bound) || bound < 1 || bound > _DOS_A_LA_32) {
+    throw new RangeError(`bound must be an integer from 1 to 2^32, got ${bound}`);
+  }
+  if (bound === _DOS_A_LA_32) return randomUint32();
+  const limite = _DOS_A_LA_32 - (_DOS_A_LA_32 % bound);
+  let palabra = randomUint32();
+  while (palabra >= limite) palabra = randomUint32();
+  return palabra % bound;
+}
+
+export function obtenerCaracterAleatorio(texto: string): string {
+  return texto.charAt(generarNumeroAleartorio(texto.length));
+}
+
+export function generarNumeroCifrasCeros(cifras: number): string {
+  if (!Number.isInteger(cifras) || cifras < 1 || cifras > 9) {
+    throw new RangeError(`digit count must be an integer from 1 to 9, got ${cifras}`);
+  }
+  return rellenarConCeros(String(generarNumeroAleartorio(10 ** cifras)), cifras);
+}
+
+export function rellenarConCeros(texto: string, longitud: number): string {
+  return texto.length >= longitud ? texto : '0'.repeat(longitud - texto.length) + texto;
+}
+
+export function stringsCompartenLetras(primero: string, segundo: string): boolean {
+  for (let i = 0; i < primero.length; i++) {
+    if (segundo.includes(primero.charAt(i))) return true;
+  }
+  return false;
+}
+
+/** What the notice host needs to draw one bar. */
+export interface BarraAviso {
+  texto: string;
+  color: string;
+}
+
+/** The app-wide place where notice bars are shown, one at a time. */
+export interface AnfitrionAvisos {
+  mostrar(barra: BarraAviso): void;
+}
+
+function _colorDe(tipo?: TipoMensajeEnum): string {
+  switch (tipo) {
+    case TipoMensajeEnum.CORRECTO:
+      return colores.correcto;
+    case TipoMensajeEnum.AVISO:
+      return colores.aviso;
+    case TipoMensajeEnum.ERROR:
+      return colores.error;
+    default:
+      return colores.sinTipo;
+  }
+}
+
+/** Shows the notice in the host's floating bar; an empty text shows nothing and keeps the bar shown. */
+export function mostrarMensaje(anfitrion: AnfitrionAvisos, aviso: AvisoMensajeData): void {
+  if (aviso.texto === '') return;
+  anfitrion.mostrar({ texto: aviso.texto, color: _colorDe(aviso.tipo) });
+}

@@ -1,0 +1,6 @@
+export enum OpcionesPasswordEnum {
+  MINUSCULAS = 'OpcionesPasswordEnum.MINUSCULAS',
+  MAYUSCULAS = 'OpcionesPasswordEnum.MAYUSCULAS',
+  NUMEROS = 'OpcionesPasswordEnum.NUMEROS',
+  ESPECIALES = 'OpcionesPasswordEnum.ESPECIALES',
+}

@@ -1,0 +1,5 @@
+export enum TipoMensajeEnum {
+  CORRECTO = 'CORRECTO',
+  AVISO = 'AVISO',
+  ERROR = 'ERROR',
+}

@@ -1,0 +1,2 @@
+// The web build reports no screens.
+export function registrarPantalla(_nombre: string): void {}

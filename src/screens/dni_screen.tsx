@@ -1,0 +1,3 @@
+import { ErrorScreen } from './error_screen';
+
+export const DniScreen = ErrorScreen;

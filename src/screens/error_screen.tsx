@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { estilos } from '../common/theme';
+import { useBarraApp } from '../widgets/use_barra_app';
+
+const _PARRAFOS = [
+  'Se ha producido un error al intentar navegar por la aplicación.',
+  'Por favor, vuleva a realizar la acción deseada trás reiniciar la aplicación o póngase en contacto con nosotros.',
+  'Muchas gracias y perdón por las molestias que se hayan podido causar.',
+];
+
+export function ErrorScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  useBarraApp({ title: 'Error inesperado' });
+  return (
+    <ScrollView contentContainerStyle={_estilos.cuerpo}>
+      <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
+        Error en la aplicación
+      </Text>
+      <View style={_estilos.hueco} />
+      {_PARRAFOS.map((parrafo, indice) => (
+        <Text key={indice} variant="bodyLarge" style={indice > 0 ? _estilos.parrafo : undefined}>
+          {parrafo}
+        </Text>
+      ))}
+      <View style={_estilos.hueco} />
+      <Button mode="contained" onPress={() => navigation.popTo('/')}>
+        Volver al inicio
+      </Button>
+    </ScrollView>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  cuerpo: { padding: 24, alignItems: 'flex-start' },
+  hueco: { height: 20 },
+  parrafo: { marginTop: 20 },
+});

@@ -1,0 +1,23 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { crearBanner, VistaBanner, type Banner } from '../platform/ads';
+import { AdManager } from '../services/ad_manager';
+
+/** The screen's own banner: made and loaded when the screen appears, disposed of when it closes. */
+export function useBanner(): ReactNode {
+  const [banner, setBanner] = useState<Banner | null>(null);
+  useEffect(() => {
+    let propio: Banner;
+    try {
+      propio = crearBanner(AdManager.bannerAdUnitId);
+    } catch {
+      // No ad unit off Android: the bar stays white and empty.
+      return undefined;
+    }
+    propio.cargar();
+    // The banner is an outside resource tied to the screen's mount, so it is made here, not in render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBanner(propio);
+    return () => propio.liberar();
+  }, []);
+  return banner ? <VistaBanner banner={banner} /> : null;
+}
