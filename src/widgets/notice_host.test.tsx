@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button } from 'react-native';
+import { colores } from '../common/colores';
+import { mostrarMensaje } from '../common/utils';
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { barraVisible, renderTarjeta } from '../../test/render';
+import { useAnfitrionAvisos } from './notice_host';
+
+function Emisor({ avisos }: { avisos: AvisoMensajeData[] }) {
+  const anfitrion = useAnfitrionAvisos();
+  return (
+    <>
+      {avisos.map((aviso, i) => (
+        <Button key={i} title={`emitir ${i}`} onPress={() => mostrarMensaje(anfitrion, aviso)} />
+      ))}
+    </>
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  [TipoMensajeEnum.CORRECTO, colores.correcto],
+  [TipoMensajeEnum.AVISO, colores.aviso],
+  [TipoMensajeEnum.ERROR, colores.error],
+  [undefined, colores.sinTipo],
+])('a %s notice shows its text on its colour', async (tipo, color) => {
+  renderTarjeta(<Emisor avisos={[new AvisoMensajeData('Hola', tipo)]} />);
+  fireEvent.press(screen.getByText('emitir 0'));
+  expect(barraVisible()).toEqual({ texto: 'Hola', color });
+});
+
+test('a second notice replaces the first once the first has left; an empty one keeps the bar', () => {
+  renderTarjeta(
+    <Emisor
+      avisos={[
+        new AvisoMensajeData('primero', TipoMensajeEnum.CORRECTO),
+        new AvisoMensajeData('segundo', TipoMensajeEnum.ERROR),
+        new AvisoMensajeData(''),
+      ]}
+    />,
+  );
+  fireEvent.press(screen.getByText('emitir 0'));
+  fireEvent.press(screen.getByText('emitir 2'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(barraVisible()?.texto).toBe('primero');
+
+  fireEvent.press(screen.getByText('emitir 1'));
+  expect(barraVisible()?.texto).toBe('primero');
+  act(() => jest.advanceTimersByTime(500));
+  expect(screen.getAllByTestId('barra-aviso')).toHaveLength(1);
+  expect(barraVisible()).toEqual({ texto: 'segundo', color: colores.error });
+});
+
+test('the bar leaves after four seconds, or at once with its close button', () => {
+  renderTarjeta(<Emisor avisos={[new AvisoMensajeData('aviso', TipoMensajeEnum.AVISO)]} />);
+  fireEvent.press(screen.getByText('emitir 0'));
+  act(() => jest.advanceTimersByTime(3900));
+  expect(barraVisible()).not.toBeNull();
+  act(() => jest.advanceTimersByTime(100));
+  act(() => jest.advanceTimersByTime(300));
+  expect(barraVisible()).toBeNull();
+
+  fireEvent.press(screen.getByText('emitir 0'));
+  fireEvent.press(screen.getByLabelText('Cerrar aviso'));
+  act(() => jest.advanceTimersByTime(300));
+  expect(barraVisible()).toBeNull();
+});
+
+test('long texts are cut at two lines', () => {
+  renderTarjeta(<Emisor avisos={[new AvisoMensajeData('x'.repeat(500), TipoMensajeEnum.AVISO)]} />);
+  fireEvent.press(screen.getByText('emitir 0'));
+  const texto = screen.getByText('x'.repeat(500));
+  expect(texto.props.numberOfLines).toBe(2);
+  expect(texto.props.ellipsizeMode).toBe('tail');
+});

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import { StrictMode, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { tema } from '../src/common/theme';
+import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
+
+function Proveedores({ children }: { children: ReactElement }) {
+  return (
+    <StrictMode>
+      <PaperProvider theme={tema}>
+        <AnfitrionAvisosProvider>{children}</AnfitrionAvisosProvider>
+      </PaperProvider>
+    </StrictMode>
+  );
+}
+
+/** Renders a card (or any piece) under the theme and the notice host, in StrictMode. */
+export function renderTarjeta(ui: ReactElement) {
+  return render(<Proveedores>{ui}</Proveedores>);
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders one screen as the only page of a stack, under the theme and the notice host. */
+export function renderPantalla(Pantalla: ComponentType<object>, nombre = 'pantalla') {
+  return render(
+    <Proveedores>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={nombre} component={Pantalla} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Proveedores>,
+  );
+}
+
+/** The notice bar on screen, if any: its text and background colour. */
+export function barraVisible(): { texto: string; color: string } | null {
+  const barras = screen.queryAllByTestId('barra-aviso');
+  const barra = barras[barras.length - 1];
+  if (!barra) return null;
+  const estilo = StyleSheet.flatten(barra.props.style) as { backgroundColor: string };
+  const textos = barra.findAll((n) => typeof n.props.children === 'string' && n.type === 'Text');
+  return { texto: String(textos[0]?.props.children ?? ''), color: estilo.backgroundColor };
+}
