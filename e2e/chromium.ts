@@ -9,7 +9,7 @@ export function buscarChromium(): string {
     ? [process.env.CHROMIUM_PATH]
     : (process.env.PATH ?? '')
         .split(delimiter)
-        .flatMap((carpeta) => _NOMBRES.map((nombre) => join(carpeta, nombre)));
+        .flatMap((carpeta: string) => _NOMBRES.map((nombre) => join(carpeta, nombre)));
   for (const candidato of candidatos) {
     try {
       accessSync(candidato, constants.X_OK);

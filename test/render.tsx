@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
+
+type Nodo = ReturnType<typeof screen.getByText>;
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -43,6 +45,8 @@ export function barraVisible(): { texto: string; color: string } | null {
   const barra = barras[barras.length - 1];
   if (!barra) return null;
   const estilo = StyleSheet.flatten(barra.props.style) as { backgroundColor: string };
-  const textos = barra.findAll((n) => typeof n.props.children === 'string' && n.type === 'Text');
+  const textos = barra.findAll(
+    (n: Nodo) => typeof n.props.children === 'string' && n.type === 'Text',
+  );
   return { texto: String(textos[0]?.props.children ?? ''), color: estilo.backgroundColor };
 }

@@ -13,7 +13,19 @@ const _fuentes = configureFonts({
 export const tema: MD3Theme = {
   ...MD3LightTheme,
   fonts: _fuentes,
-  colors: { ...MD3LightTheme.colors, primary: colores.primario },
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: colores.primario,
+    // Raised cards stay white instead of taking the primary tint at each elevation.
+    elevation: {
+      level0: 'transparent',
+      level1: colores.blanco,
+      level2: colores.blanco,
+      level3: colores.blanco,
+      level4: colores.blanco,
+      level5: colores.blanco,
+    },
+  },
 };
 
 export const estilos = {
