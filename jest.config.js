@@ -1,6 +1,7 @@
 /** Unit and component tests: services, loaders, cards and screens. */
 module.exports = {
   preset: 'jest-expo',
+  clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: {

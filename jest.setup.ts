@@ -4,6 +4,16 @@ jest.mock('expo-crypto', () => ({
     require('node:crypto').webcrypto.getRandomValues(buffer),
 }));
 
+// The build's real app config, as the running app would read it.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('./app.config').default({ config: {} }) },
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 jest.mock('./src/platform/ads', () => require('./test/ads_double'));

@@ -1,19 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-
-type Nodo = ReturnType<typeof screen.getByText>;
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { tema } from '../src/common/theme';
 import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
 
-function Proveedores({ children }: { children: ReactElement }) {
+type Nodo = ReturnType<typeof screen.getByText>;
+
+// StrictMode must be the root element for React to run every effect twice.
+function _conProveedores(ui: ReactElement): ReactElement {
   return (
     <StrictMode>
       <PaperProvider theme={tema}>
-        <AnfitrionAvisosProvider>{children}</AnfitrionAvisosProvider>
+        <AnfitrionAvisosProvider>{ui}</AnfitrionAvisosProvider>
       </PaperProvider>
     </StrictMode>
   );
@@ -21,7 +22,7 @@ function Proveedores({ children }: { children: ReactElement }) {
 
 /** Renders a card (or any piece) under the theme and the notice host, in StrictMode. */
 export function renderTarjeta(ui: ReactElement) {
-  return render(<Proveedores>{ui}</Proveedores>);
+  return render(_conProveedores(ui));
 }
 
 const Stack = createNativeStackNavigator();
@@ -29,13 +30,13 @@ const Stack = createNativeStackNavigator();
 /** Renders one screen as the only page of a stack, under the theme and the notice host. */
 export function renderPantalla(Pantalla: ComponentType<object>, nombre = 'pantalla') {
   return render(
-    <Proveedores>
+    _conProveedores(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name={nombre} component={Pantalla} />
         </Stack.Navigator>
-      </NavigationContainer>
-    </Proveedores>,
+      </NavigationContainer>,
+    ),
   );
 }
 

@@ -1,3 +1,152 @@
-import { ErrorScreen } from './error_screen';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, List, Text } from 'react-native-paper';
+import { colores } from '../common/colores';
+import { estilos } from '../common/theme';
+import { mostrarMensaje, type AnfitrionAvisos } from '../common/utils';
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { leerAjustes } from '../platform/app_config';
+import { abrir, puedeAbrir } from '../platform/links';
+import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
+import { divisor } from '../widgets/common_widget';
+import { useAnfitrionAvisos } from '../widgets/notice_host';
+import { useBarraApp } from '../widgets/use_barra_app';
 
-export const InfoScreen = ErrorScreen;
+const _ENLACE_TIENDA = 'market://details?id=';
+const _RUTA_AVISO_LEGAL = '/aviso-legal';
+const _TAMANO_ICONO = 24;
+const _TAMANO_MARCA = 21;
+
+interface _Opcion {
+  titulo: string;
+  icono: string;
+  tamano: number;
+  enlace: string;
+}
+
+/** Joins a site and a path with exactly one slash between them. */
+function _unirRuta(sitio: string, ruta: string): string {
+  return `${sitio.replace(/\/+$/, '')}/${ruta.replace(/^\/+/, '')}`;
+}
+
+/** Opens the link, or tells the user it cannot be opened; an opener failure is dropped. */
+async function _abrirWeb(anfitrion: AnfitrionAvisos, link: string): Promise<void> {
+  try {
+    if (await puedeAbrir(link)) {
+      await abrir(link);
+      return;
+    }
+  } catch {
+    // The platform refused on its own terms: there is nothing useful to tell the user.
+    return;
+  }
+  mostrarMensaje(
+    anfitrion,
+    new AvisoMensajeData('No se ha podido acceder al enlace', TipoMensajeEnum.ERROR),
+  );
+}
+
+/** The package information, handed on only while the screen still wants it. */
+async function _obtenerVersion(
+  senal: AbortSignal,
+  guardar: (paquete: InfoPaquete) => void,
+): Promise<void> {
+  let paquete: InfoPaquete;
+  try {
+    paquete = await obtenerPaquete();
+  } catch {
+    // Without an answer the version line and the store id simply stay empty.
+    return;
+  }
+  if (!senal.aborted) guardar({ nombre: paquete.nombre, version: paquete.version });
+}
+
+function _crearOpciones(nombrePaquete: string): (_Opcion | null)[] {
+  const ajustes = leerAjustes();
+  return [
+    {
+      titulo: 'Valóranos en Google Play',
+      icono: 'star',
+      tamano: _TAMANO_ICONO,
+      enlace: _ENLACE_TIENDA + nombrePaquete,
+    },
+    null,
+    { titulo: 'Web de Vortiqa', icono: 'web', tamano: _TAMANO_ICONO, enlace: ajustes.webUrl },
+    {
+      titulo: 'Danos un "Me gusta"',
+      icono: 'facebook-square',
+      tamano: _TAMANO_MARCA,
+      enlace: ajustes.facebookUrl,
+    },
+    {
+      titulo: 'Síguenos en Twitter',
+      icono: 'twitter',
+      tamano: _TAMANO_MARCA,
+      enlace: ajustes.twitterUrl,
+    },
+    null,
+    {
+      titulo: 'Aviso legal y Términos de uso',
+      icono: 'information-outline',
+      tamano: _TAMANO_ICONO,
+      enlace: _unirRuta(ajustes.webUrl, _RUTA_AVISO_LEGAL),
+    },
+  ];
+}
+
+// Rebuilt at every render, so each row's link carries the package name held at the time of the tap.
+function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string): ReactNode[] {
+  return _crearOpciones(nombrePaquete).map((opcion, indice) =>
+    opcion === null ? (
+      <Fragment key={`divisor-${indice}`}>{divisor()}</Fragment>
+    ) : (
+      <List.Item
+        key={opcion.titulo}
+        title={opcion.titulo}
+        titleStyle={_estilos.titulo}
+        accessibilityRole="button"
+        accessibilityLabel={opcion.titulo}
+        rippleColor={colores.primarioResaltado}
+        underlayColor={colores.primarioResaltado}
+        onPress={() => void _abrirWeb(anfitrion, opcion.enlace)}
+        left={({ style }) => (
+          <View style={[style, _estilos.icono]}>
+            <Icon source={opcion.icono} size={opcion.tamano} color={colores.textoOpcion} />
+          </View>
+        )}
+      />
+    ),
+  );
+}
+
+export function InfoScreen() {
+  useBarraApp({ title: 'Información' });
+  const anfitrion = useAnfitrionAvisos();
+  const [paquete, setPaquete] = useState<InfoPaquete>({ nombre: '', version: '' });
+
+  useEffect(() => {
+    const control = new AbortController();
+    void _obtenerVersion(control.signal, setPaquete);
+    return () => control.abort();
+  }, []);
+
+  return (
+    <View style={_estilos.pagina}>
+      <ScrollView style={_estilos.lista} contentContainerStyle={_estilos.contenidoLista}>
+        {_crearListadoOpciones(anfitrion, paquete.nombre)}
+      </ScrollView>
+      <Text style={_estilos.version}>{`Versión ${paquete.version}`}</Text>
+    </View>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  pagina: { flex: 1 },
+  lista: { flex: 1 },
+  contenidoLista: { paddingTop: 16 },
+  titulo: { fontSize: estilos.encabezado.fontSize, color: colores.textoOpcion },
+  // Brand marks are drawn smaller, so every label still starts at the same place.
+  icono: { width: _TAMANO_ICONO, alignItems: 'center', justifyContent: 'center' },
+  version: { alignSelf: 'flex-start', marginVertical: 10, marginStart: 16, fontSize: 14 },
+});

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import type { AnfitrionAvisos, BarraAviso } from '../common/utils';
@@ -103,7 +103,8 @@ function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
     const animacion = Animated.timing(opacidad, {
       toValue: saliendo ? 0 : 1,
       duration: _FUNDIDO_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      // A short fade; the JS driver works the same on every platform.
+      useNativeDriver: false,
     });
     animacion.start(({ finished }) => {
       if (finished && saliendo) onSalida();

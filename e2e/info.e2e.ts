@@ -1,0 +1,52 @@
+import { abrirApp, cerrar, type Sesion } from './harness';
+
+let sesion: Sesion | undefined;
+
+afterEach(() => cerrar(sesion));
+
+/** The app opened on the information screen through the home screen's help icon. */
+async function abrirInfo(): Promise<Sesion> {
+  const nueva = await abrirApp();
+  await nueva.page.getByLabel('Ayuda').click();
+  await nueva.page.getByRole('button', { name: 'Web de Vortiqa' }).waitFor();
+  return nueva;
+}
+
+test('the help icon opens the screen, titled, with the app version', async () => {
+  sesion = await abrirInfo();
+  const { page } = sesion;
+  await expect(page.getByRole('heading', { name: 'Información' }).count()).resolves.toBe(1);
+  await page.getByText('Versión 1.0.0', { exact: true }).waitFor();
+  expect(sesion.errores).toEqual([]);
+});
+
+test.each([
+  ['Web de Vortiqa', 'https://www.vortiqa.com/'],
+  ['Aviso legal y Términos de uso', 'https://www.vortiqa.com/aviso-legal'],
+])('"%s" opens %s in a new page', async (opcion, direccion) => {
+  sesion = await abrirInfo();
+  const { context, page } = sesion;
+  // No network here: answer the maker's pages locally so the new page settles.
+  await context.route(/vortiqa\.com/, (ruta) => ruta.fulfill({ body: 'ok' }));
+  const [nueva] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: opcion }).click(),
+  ]);
+  await nueva.waitForLoadState();
+  expect(nueva.url()).toBe(direccion);
+  await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
+});
+
+test('the store option shows the red notice in a browser', async () => {
+  sesion = await abrirInfo();
+  const { context, page } = sesion;
+  let paginasNuevas = 0;
+  context.on('page', () => paginasNuevas++);
+  await page.getByRole('button', { name: 'Valóranos en Google Play' }).click();
+  const barra = page.getByTestId('barra-aviso');
+  await barra.getByText('No se ha podido acceder al enlace').waitFor();
+  await expect(barra.evaluate((e) => getComputedStyle(e).backgroundColor)).resolves.toBe(
+    'rgb(244, 67, 54)',
+  );
+  expect(paginasNuevas).toBe(0);
+});

@@ -1,0 +1,182 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { barraVisible, renderPantalla } from '../../test/render';
+import { colores } from '../common/colores';
+import { tema } from '../common/theme';
+import { abrir, puedeAbrir } from '../platform/links';
+import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
+import { AnfitrionAvisosProvider } from '../widgets/notice_host';
+import { InfoScreen } from './info_screen';
+
+jest.mock('../platform/links', () => ({ puedeAbrir: jest.fn(), abrir: jest.fn() }));
+jest.mock('../platform/package_info', () => ({ obtenerPaquete: jest.fn() }));
+// A trailing slash on the site shows the legal path is joined without doubling it.
+jest.mock('../platform/app_config', () => ({
+  leerAjustes: () => ({
+    version: '9.9.9',
+    paqueteAndroid: 'com.ejemplo.config',
+    bannerAdUnitId: '',
+    webUrl: 'https://www.vortiqa.test/',
+    facebookUrl: 'https://www.facebook.com/vortiqa.test',
+    twitterUrl: 'https://twitter.com/vortiqa_test',
+  }),
+}));
+
+const puedeAbrirMock = jest.mocked(puedeAbrir);
+const abrirMock = jest.mocked(abrir);
+const obtenerPaqueteMock = jest.mocked(obtenerPaquete);
+
+const Stack = createNativeStackNavigator();
+const _PAQUETE: InfoPaquete = { nombre: 'com.vortiqa.prueba', version: '1.2.3' };
+
+function pendiente<T>() {
+  let resolver!: (valor: T) => void;
+  const promesa = new Promise<T>((r) => (resolver = r));
+  return { promesa, resolver };
+}
+
+const lineaVersion = () => screen.getByText(/^Versión/).props.children as string;
+const pulsar = (titulo: string) => fireEvent.press(screen.getByRole('button', { name: titulo }));
+// One macrotask lets every pending await of a tap settle.
+const asentar = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const abrirInfo = async () => {
+  renderPantalla(InfoScreen, 'info');
+  await asentar();
+};
+
+beforeEach(() => {
+  puedeAbrirMock.mockReset().mockResolvedValue(true);
+  abrirMock.mockReset().mockResolvedValue(undefined);
+  obtenerPaqueteMock.mockReset().mockResolvedValue(_PAQUETE);
+});
+
+test('shows its title and the five options in order', async () => {
+  await abrirInfo();
+  expect(screen.UNSAFE_getByProps({ title: 'Información' })).toBeTruthy();
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Valóranos en Google Play',
+    'Web de Vortiqa',
+    'Danos un "Me gusta"',
+    'Síguenos en Twitter',
+    'Aviso legal y Términos de uso',
+  ]);
+});
+
+test('before the package answer: empty version and store id; after it: both filled', async () => {
+  const respuesta = pendiente<InfoPaquete>();
+  obtenerPaqueteMock.mockReturnValue(respuesta.promesa);
+  renderPantalla(InfoScreen, 'info');
+
+  expect(lineaVersion()).toBe('Versión ');
+  pulsar('Valóranos en Google Play');
+  await waitFor(() => expect(abrirMock).toHaveBeenCalledWith('market://details?id='));
+  expect(puedeAbrirMock).toHaveBeenLastCalledWith('market://details?id=');
+
+  await act(async () => respuesta.resolver(_PAQUETE));
+  expect(lineaVersion()).toBe('Versión 1.2.3');
+  pulsar('Valóranos en Google Play');
+  await waitFor(() =>
+    expect(abrirMock).toHaveBeenLastCalledWith('market://details?id=com.vortiqa.prueba'),
+  );
+});
+
+test('a failed package query leaves the version and the store id empty', async () => {
+  obtenerPaqueteMock.mockRejectedValue(new Error('sin paquete'));
+  await abrirInfo();
+  expect(lineaVersion()).toBe('Versión ');
+  pulsar('Valóranos en Google Play');
+  await waitFor(() => expect(abrirMock).toHaveBeenCalledWith('market://details?id='));
+});
+
+test.each([
+  ['Web de Vortiqa', 'https://www.vortiqa.test/'],
+  ['Danos un "Me gusta"', 'https://www.facebook.com/vortiqa.test'],
+  ['Síguenos en Twitter', 'https://twitter.com/vortiqa_test'],
+  ['Aviso legal y Términos de uso', 'https://www.vortiqa.test/aviso-legal'],
+])('"%s" checks and opens %s, with no notice', async (titulo, enlace) => {
+  await abrirInfo();
+  pulsar(titulo);
+  await waitFor(() => expect(abrirMock).toHaveBeenCalledWith(enlace));
+  expect(puedeAbrirMock).toHaveBeenCalledWith(enlace);
+  expect(barraVisible()).toBeNull();
+});
+
+test('a link the opener cannot open shows the red notice and is not opened', async () => {
+  puedeAbrirMock.mockResolvedValue(false);
+  await abrirInfo();
+  pulsar('Valóranos en Google Play');
+  await waitFor(() =>
+    expect(barraVisible()).toEqual({
+      texto: 'No se ha podido acceder al enlace',
+      color: colores.error,
+    }),
+  );
+  expect(abrirMock).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['the check rejects', () => puedeAbrirMock.mockRejectedValueOnce(new Error('sin permiso'))],
+  [
+    'the check throws',
+    () =>
+      puedeAbrirMock.mockImplementationOnce(() => {
+        throw new Error('sin permiso');
+      }),
+  ],
+  ['the opening rejects', () => abrirMock.mockRejectedValueOnce(new Error('sin navegador'))],
+])('when %s nothing is shown and the next tap still opens', async (_caso, fallar) => {
+  fallar();
+  await abrirInfo();
+  pulsar('Web de Vortiqa');
+  await asentar();
+  expect(barraVisible()).toBeNull();
+
+  abrirMock.mockClear();
+  pulsar('Síguenos en Twitter');
+  await waitFor(() => expect(abrirMock).toHaveBeenCalledWith('https://twitter.com/vortiqa_test'));
+  expect(barraVisible()).toBeNull();
+});
+
+test('an answer for an effect already cleaned up is dropped', async () => {
+  // StrictMode at the root runs the mount effect twice: the first query's answer arrives last.
+  const primera = pendiente<InfoPaquete>();
+  const segunda = pendiente<InfoPaquete>();
+  obtenerPaqueteMock.mockReturnValueOnce(primera.promesa).mockReturnValueOnce(segunda.promesa);
+  render(
+    <StrictMode>
+      <PaperProvider theme={tema}>
+        <AnfitrionAvisosProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="info" component={InfoScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AnfitrionAvisosProvider>
+      </PaperProvider>
+    </StrictMode>,
+  );
+  expect(obtenerPaqueteMock).toHaveBeenCalledTimes(2);
+
+  await act(async () => segunda.resolver({ nombre: 'com.vortiqa.nueva', version: '2.0.0' }));
+  await act(async () => primera.resolver({ nombre: 'com.vortiqa.vieja', version: '0.0.1' }));
+  expect(lineaVersion()).toBe('Versión 2.0.0');
+  pulsar('Valóranos en Google Play');
+  await waitFor(() =>
+    expect(abrirMock).toHaveBeenCalledWith('market://details?id=com.vortiqa.nueva'),
+  );
+});
+
+test('an answer after the screen closed is dropped without errors', async () => {
+  const respuesta = pendiente<InfoPaquete>();
+  obtenerPaqueteMock.mockReturnValue(respuesta.promesa);
+  const errores = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { unmount } = renderPantalla(InfoScreen, 'info');
+  unmount();
+  await act(async () => respuesta.resolver(_PAQUETE));
+  await asentar();
+  expect(errores).not.toHaveBeenCalled();
+  errores.mockRestore();
+});
