@@ -1,0 +1,271 @@
+/**
+ * Throughput of every service operation, next to the fastest npm peers on the same inputs.
+ * A report, not a gate: it prints PASS/FAIL per target and always exits 0.
+ */
+import * as betterDni from 'better-dni';
+import * as stdnumRaiz from 'stdnum';
+
+import { DniServiceData } from '../src/data/dni_service_data';
+import { PasswordServiceData } from '../src/data/password_service_data';
+import * as dniService from '../src/services/dni_service';
+import * as passwordService from '../src/services/password_service';
+
+// Every function, ours and the peers', is bound once: tsx turns imports into getters, and a getter
+// per call would be measured as part of the operation.
+const {
+  calcularCIF,
+  calcularNIFNIE,
+  generarCIF,
+  generarNIE,
+  generarNIF,
+  validarCIF,
+  validarNIFNIE,
+} = dniService;
+const { generarPassword, validarPassword } = passwordService;
+const { ctrlChar, isValid, randomNIF } = betterDni;
+const validarCifStdnum = stdnumRaiz.stdnum.ES!.cif!.validate;
+
+const RONDAS = 7;
+const MS_POR_RONDA = 200;
+const LOTE = 1024; // calls between clock reads; also the size of every input table
+const MASCARA = LOTE - 1;
+
+// Everything a measured call returns or writes is folded in here and printed, so no call is dead code.
+let sumidero = 0;
+let fallosRandomNIF = 0;
+
+type Cuerpo = (i: number) => void;
+
+function medirRonda(cuerpo: Cuerpo): number {
+  let llamadas = 0;
+  const inicio = performance.now();
+  let ahora = inicio;
+  do {
+    for (let i = 0; i < LOTE; i++) cuerpo(i);
+    llamadas += LOTE;
+    ahora = performance.now();
+  } while (ahora - inicio < MS_POR_RONDA);
+  return (llamadas * 1000) / (ahora - inicio);
+}
+
+function mediana(valores: number[]): number {
+  const orden = [...valores].sort((a, b) => a - b);
+  return orden[orden.length >> 1]!;
+}
+
+/** Rounds alternate between the two bodies so drift in the machine hits both alike. */
+function medirPar(nuestro: Cuerpo, rival?: Cuerpo): [number, number | undefined] {
+  medirRonda(nuestro);
+  if (rival) medirRonda(rival);
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let r = 0; r < RONDAS; r++) {
+    a.push(medirRonda(nuestro));
+    if (rival) b.push(medirRonda(rival));
+  }
+  return [mediana(a), rival ? mediana(b) : undefined];
+}
+
+function tabla(n: number, crear: (i: number) => string): string[] {
+  return Array.from({ length: n }, (_, i) => crear(i));
+}
+
+function generado(op: (d: DniServiceData) => void): string {
+  const d = new DniServiceData();
+  op(d);
+  return d.texto!;
+}
+
+const LETRAS = 'TRWAGMYFPDXBNJZSQVHLCKE';
+
+/** The same number with a letter that is not its own. */
+function conLetraErronea(documento: string): string {
+  const letra = documento.charAt(documento.length - 1);
+  const otra = LETRAS.charAt((LETRAS.indexOf(letra) + 1) % LETRAS.length);
+  return documento.slice(0, -1) + otra;
+}
+
+// Inputs, built once: half valid NIFs, a quarter valid NIEs, a quarter with a wrong letter.
+const documentos = tabla(LOTE, (i) => {
+  switch (i & 3) {
+    case 0:
+    case 1:
+      return generado(generarNIF);
+    case 2:
+      return generado(generarNIE);
+    default:
+      return conLetraErronea(generado(i & 4 ? generarNIF : generarNIE));
+  }
+});
+const numeros = documentos.map((d) => d.slice(0, 8));
+
+// CIFs: three quarters valid, a quarter with a wrong control character.
+const cifs = tabla(LOTE, (i) => {
+  const cif = generado(generarCIF);
+  if ((i & 3) !== 3) return cif;
+  const control = cif.charAt(8);
+  const otro = control === '0' ? '1' : control === 'J' ? 'A' : control <= '9' ? '0' : 'J';
+  return cif.slice(0, 8) + otro;
+});
+const stems = cifs.map((c) => c.slice(0, 8));
+
+const passwords = tabla(LOTE, (i) => {
+  const p = new PasswordServiceData();
+  p.longitud = 6 + (i % 15);
+  p.especiales = (i & 1) === 0;
+  generarPassword(p);
+  return p.texto;
+});
+
+const registro = new DniServiceData();
+const registroPassword = new PasswordServiceData();
+
+function anotar(d: DniServiceData): void {
+  sumidero += d.texto!.length + (d.mensaje ? d.mensaje.texto.length : 0);
+}
+
+interface Caso {
+  operacion: string;
+  nuestro: Cuerpo;
+  rival?: { nombre: string; cuerpo: Cuerpo; objetivo: number };
+}
+
+// Each body is its own function literal: closures made from one shared literal share call-site
+// feedback, which would turn the service call megamorphic and slow our side for nothing.
+const casos: Caso[] = [
+  {
+    operacion: 'validarNIFNIE',
+    nuestro: (i) => {
+      registro.texto = documentos[i & MASCARA]!;
+      validarNIFNIE(registro);
+      anotar(registro);
+    },
+    rival: {
+      nombre: 'better-dni isValid',
+      cuerpo: (i) => {
+        if (isValid(documentos[i & MASCARA]!)) sumidero++;
+      },
+      objetivo: 1,
+    },
+  },
+  {
+    operacion: 'calcularNIFNIE',
+    nuestro: (i) => {
+      registro.texto = numeros[i & MASCARA]!;
+      calcularNIFNIE(registro);
+      anotar(registro);
+    },
+    rival: {
+      nombre: 'better-dni ctrlChar',
+      cuerpo: (i) => {
+        sumidero += ctrlChar(numeros[i & MASCARA]!).length;
+      },
+      objetivo: 1,
+    },
+  },
+  {
+    operacion: 'generarNIF',
+    nuestro: () => {
+      generarNIF(registro);
+      anotar(registro);
+    },
+    rival: {
+      nombre: 'better-dni randomNIF',
+      cuerpo: () => {
+        // randomNIF throws now and then (a short Math.random text gives no letter); count, don't stop.
+        try {
+          sumidero += randomNIF().length;
+        } catch {
+          fallosRandomNIF++;
+        }
+      },
+      objetivo: 1,
+    },
+  },
+  {
+    operacion: 'generarNIE',
+    nuestro: () => {
+      generarNIE(registro);
+      anotar(registro);
+    },
+  },
+  {
+    operacion: 'generarCIF',
+    nuestro: () => {
+      generarCIF(registro);
+      anotar(registro);
+    },
+  },
+  {
+    operacion: 'calcularCIF',
+    nuestro: (i) => {
+      registro.texto = stems[i & MASCARA]!;
+      calcularCIF(registro);
+      anotar(registro);
+    },
+  },
+  {
+    operacion: 'validarCIF',
+    nuestro: (i) => {
+      registro.texto = cifs[i & MASCARA]!;
+      validarCIF(registro);
+      anotar(registro);
+    },
+    rival: {
+      nombre: 'stdnum ES.cif.validate',
+      cuerpo: (i) => {
+        if (validarCifStdnum(cifs[i & MASCARA]!).isValid) sumidero++;
+      },
+      objetivo: 10,
+    },
+  },
+  {
+    operacion: 'generarPassword',
+    nuestro: () => {
+      generarPassword(registroPassword);
+      sumidero += registroPassword.texto.length;
+    },
+  },
+  {
+    operacion: 'validarPassword',
+    nuestro: (i) => {
+      registroPassword.texto = passwords[i & MASCARA]!;
+      sumidero += validarPassword(registroPassword);
+    },
+  },
+];
+
+function opsPorSegundo(n: number): string {
+  return Math.round(n).toLocaleString('en-US');
+}
+
+const filas: string[][] = [
+  ['operation', 'ours ops/s', 'peer', 'peer ops/s', 'ratio', 'target', 'result'],
+];
+for (const caso of casos) {
+  const [nuestro, rival] = medirPar(caso.nuestro, caso.rival?.cuerpo);
+  if (caso.rival && rival !== undefined) {
+    const ratio = nuestro / rival;
+    filas.push([
+      caso.operacion,
+      opsPorSegundo(nuestro),
+      caso.rival.nombre,
+      opsPorSegundo(rival),
+      `x${ratio.toFixed(2)}`,
+      `>= x${caso.rival.objetivo}`,
+      ratio >= caso.rival.objetivo ? 'PASS' : 'FAIL',
+    ]);
+  } else {
+    filas.push([caso.operacion, opsPorSegundo(nuestro), '-', '-', '-', '-', '-']);
+  }
+}
+
+const anchos = filas[0]!.map((_, c) => Math.max(...filas.map((f) => f[c]!.length)));
+for (const fila of filas) {
+  console.log(fila.map((celda, c) => celda.padEnd(anchos[c]!)).join('  '));
+}
+console.log(
+  `\n${RONDAS} rounds of ~${MS_POR_RONDA} ms each, median; ours and peer alternate. Sink: ${sumidero}`,
+);
+if (fallosRandomNIF > 0) console.log(`better-dni randomNIF threw ${fallosRandomNIF} times.`);
+process.exitCode = 0;
