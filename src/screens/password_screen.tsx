@@ -1,3 +1,35 @@
-import { ErrorScreen } from './error_screen';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { barraNavegacion } from '../widgets/common_widget';
+import { TarjetaPasswordGenerar } from '../widgets/tarjeta_password_generar';
+import { TarjetaPasswordValidar } from '../widgets/tarjeta_password_validar';
+import { useBanner } from '../widgets/use_banner';
+import { useBarraApp } from '../widgets/use_barra_app';
 
-export const PasswordScreen = ErrorScreen;
+export function PasswordScreen() {
+  useBarraApp({ title: 'Contraseña' });
+  const banner = useBanner();
+  return (
+    <View style={_estilos.pantalla}>
+      {_crearBodyPassword()}
+      {barraNavegacion(banner)}
+    </View>
+  );
+}
+
+function _crearBodyPassword(): ReactNode {
+  return (
+    // Taps reach the buttons even while the keyboard is up, so "Comprobar" works in one tap.
+    <ScrollView contentContainerStyle={_estilos.lista} keyboardShouldPersistTaps="handled">
+      <TarjetaPasswordGenerar />
+      <View style={_estilos.hueco} />
+      <TarjetaPasswordValidar />
+    </ScrollView>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  pantalla: { flex: 1 },
+  lista: { padding: 8 },
+  hueco: { height: 10 },
+});

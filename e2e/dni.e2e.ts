@@ -1,0 +1,209 @@
+import type { Locator, Page } from 'playwright-core';
+import { abrirApp, cerrar, leerPortapapeles, type Sesion } from './harness';
+
+const _VERDE = 'rgb(76, 175, 80)';
+const _NARANJA = 'rgb(255, 152, 0)';
+const _ROJO = 'rgb(244, 67, 54)';
+
+let sesion: Sesion | undefined;
+
+afterEach(() => cerrar(sesion));
+
+/** The app opened on the document screen through the home menu; an optional catalogue replaces the shipped one. */
+async function abrirDni(catalogo?: string): Promise<Sesion> {
+  const nueva = await abrirApp();
+  if (catalogo !== undefined) {
+    await nueva.page.route('**/data/dni.json', (ruta) =>
+      ruta.fulfill({ body: catalogo, contentType: 'application/json' }),
+    );
+  }
+  await nueva.page.getByText('NIF, NIE y CIF', { exact: true }).click();
+  return nueva;
+}
+
+function tarjeta(page: Page, titulo: string): Locator {
+  return page
+    .getByTestId('dni-widget')
+    .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
+}
+
+const campo = (card: Locator) => card.getByRole('textbox');
+
+async function pulsar(card: Locator, boton: string): Promise<void> {
+  await card.getByRole('button', { name: boton, exact: true }).click();
+}
+
+/** Waits for the bar with this text and gives its background colour. */
+async function colorDeBarra(page: Page, texto: string): Promise<string> {
+  const barra = page.getByTestId('barra-aviso').filter({ hasText: texto });
+  await barra.waitFor();
+  return barra.evaluate((e) => getComputedStyle(e).backgroundColor);
+}
+
+/** Types into a card, presses its button and gives the field and the bar's colour. */
+async function usar(page: Page, titulo: string, boton: string, entrada: string, aviso: string) {
+  const card = tarjeta(page, titulo);
+  await campo(card).fill(entrada);
+  await pulsar(card, boton);
+  return { valor: await campo(card).inputValue(), color: await colorDeBarra(page, aviso) };
+}
+
+test('the seven shipped cards work end to end, generated numbers passing their checks', async () => {
+  sesion = await abrirDni();
+  const { page } = sesion;
+  await tarjeta(page, 'Generar NIF').waitFor();
+  await expect(page.getByTestId('dni-widget').count()).resolves.toBe(7);
+
+  const generados: Record<string, string> = {};
+  for (const [titulo, forma] of [
+    ['Generar NIF', /^\d{8}[TRWAGMYFPDXBNJZSQVHLCKE]$/],
+    ['Generar NIE', /^[XYZ]\d{7}[TRWAGMYFPDXBNJZSQVHLCKE]$/],
+    ['Generar CIF', /^[PQRSWABEHCDFGJNUV](?!69|89)\d{7}[0-9A-J]$/],
+  ] as const) {
+    const card = tarjeta(page, titulo);
+    const inicial = await campo(card).inputValue();
+    expect(inicial).toMatch(forma);
+    await expect(campo(card).isEditable()).resolves.toBe(false);
+    await pulsar(card, 'Generar');
+    const nuevo = await campo(card).inputValue();
+    expect(nuevo).toMatch(forma);
+    expect(nuevo).not.toBe(inicial);
+    generados[titulo] = nuevo;
+  }
+  await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
+
+  const correcto = 'El documento introducido es correcto';
+  const comprobaciones: [string, string][] = [
+    ['Validar NIF o NIE', generados['Generar NIF']!],
+    ['Validar NIF o NIE', generados['Generar NIE']!],
+    ['Validar CIF', generados['Generar CIF']!],
+  ];
+  for (const [titulo, generado] of comprobaciones) {
+    const { valor, color } = await usar(page, titulo, 'Validar', generado, correcto);
+    expect([valor, color]).toEqual([generado, _VERDE]);
+    await page.getByLabel('Cerrar aviso').click();
+    await page.getByTestId('barra-aviso').waitFor({ state: 'detached' });
+  }
+
+  const casos: [string, string, string, string, string, string][] = [
+    ['Validar NIF o NIE', 'Validar', '12345678z', '12345678Z', correcto, _VERDE],
+    [
+      'Calcular letra de NIF o NIE',
+      'Calcular',
+      'x1234567',
+      'X1234567L',
+      'La letra del documento es L',
+      _VERDE,
+    ],
+    [
+      'Validar CIF',
+      'Validar',
+      'c1234567e',
+      'C1234567E',
+      'La letra del documento sería D',
+      _NARANJA,
+    ],
+    [
+      'Calcular control de CIF',
+      'Calcular',
+      'a1234567',
+      'A12345674',
+      'La letra del documento es 4',
+      _VERDE,
+    ],
+    ['Validar CIF', 'Validar', '', '', 'El campo esta vacío', _NARANJA],
+  ];
+  for (const [titulo, boton, entrada, salida, aviso, color] of casos) {
+    await expect(usar(page, titulo, boton, entrada, aviso)).resolves.toEqual({
+      valor: salida,
+      color,
+    });
+  }
+  expect(sesion.errores).toEqual([]);
+});
+
+test('typing stops at the length limit, and the calculated ninth character is shown whole', async () => {
+  sesion = await abrirDni();
+  const { page } = sesion;
+  const card = tarjeta(page, 'Calcular letra de NIF o NIE');
+  await campo(card).pressSequentially('1234567890');
+  await expect(campo(card).inputValue()).resolves.toBe('12345678');
+  await card.getByText('8/8', { exact: true }).waitFor();
+  await campo(card).press('Enter');
+  await expect(campo(card).inputValue()).resolves.toBe('12345678Z');
+  await card.getByText('9/8', { exact: true }).waitFor();
+  await expect(colorDeBarra(page, 'La letra del documento es Z')).resolves.toBe(_VERDE);
+});
+
+test('"Copiar" puts the upper-cased text on the clipboard and leaves the field and the bar alone', async () => {
+  sesion = await abrirDni();
+  const { page } = sesion;
+  const card = tarjeta(page, 'Validar NIF o NIE');
+  await campo(card).fill('x1234567l');
+  await card.getByRole('button', { name: 'Copiar' }).click();
+  await expect(leerPortapapeles(page)).resolves.toBe('X1234567L');
+  await expect(campo(card).inputValue()).resolves.toBe('x1234567l');
+
+  const generador = tarjeta(page, 'Generar CIF');
+  await generador.getByRole('button', { name: 'Copiar' }).click();
+  await expect(leerPortapapeles(page)).resolves.toBe(await campo(generador).inputValue());
+  await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
+});
+
+test('two quick presses show their bars one after the other, never two at once', async () => {
+  sesion = await abrirDni();
+  const { page } = sesion;
+  await tarjeta(page, 'Validar CIF').waitFor();
+  await page.evaluate(() => {
+    const registro = { maximo: 0, textos: [] as string[] };
+    (window as unknown as { __barras: typeof registro }).__barras = registro;
+    new MutationObserver(() => {
+      const barras = [...document.querySelectorAll('[data-testid="barra-aviso"]')];
+      registro.maximo = Math.max(registro.maximo, barras.length);
+      for (const barra of barras) {
+        const texto = barra.textContent ?? '';
+        if (registro.textos[registro.textos.length - 1] !== texto) registro.textos.push(texto);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await campo(tarjeta(page, 'Validar NIF o NIE')).fill('12345678Z');
+  await campo(tarjeta(page, 'Validar CIF')).fill('C1234567E');
+  await pulsar(tarjeta(page, 'Validar NIF o NIE'), 'Validar');
+  await pulsar(tarjeta(page, 'Validar CIF'), 'Validar');
+
+  await expect(colorDeBarra(page, 'La letra del documento sería D')).resolves.toBe(_NARANJA);
+  const visto = await page.evaluate(
+    () => (window as unknown as { __barras: { maximo: number; textos: string[] } }).__barras,
+  );
+  expect(visto).toEqual({
+    maximo: 1,
+    textos: ['El documento introducido es correcto', 'La letra del documento sería D'],
+  });
+});
+
+test('a card without an operation shows the red bar on every press, keeping its text', async () => {
+  sesion = await abrirDni(
+    JSON.stringify([
+      { titulo: 'Sin operación', textoBoton: 'Probar', editable: true, onPress: 'validarnifnie' },
+    ]),
+  );
+  const { page } = sesion;
+  const card = tarjeta(page, 'Sin operación');
+  await campo(card).fill('abc');
+  await pulsar(card, 'Probar');
+  await expect(colorDeBarra(page, 'Se ha producido un error')).resolves.toBe(_ROJO);
+  await page.getByLabel('Cerrar aviso').click();
+  await page.getByTestId('barra-aviso').waitFor({ state: 'detached' });
+  await campo(card).press('Enter');
+  await expect(colorDeBarra(page, 'Se ha producido un error')).resolves.toBe(_ROJO);
+  await expect(campo(card).inputValue()).resolves.toBe('abc');
+});
+
+test('a catalogue that cannot be read leaves "Cargando..." on screen', async () => {
+  sesion = await abrirDni('{"titulo":"no es una lista"}');
+  const { page } = sesion;
+  await page.getByText('Cargando...', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Cargando...', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('dni-widget').count()).resolves.toBe(0);
+});

@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { registroBanners } from '../../test/ads_double';
+import { renderPantalla } from '../../test/render';
+import { leerAsset } from '../platform/assets';
+import { DniScreen } from './dni_screen';
+
+jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
+
+const leerAssetMock = jest.mocked(leerAsset);
+
+const _TRES = JSON.stringify([
+  { titulo: 'Primera', textoBoton: 'Uno', onPress: 'validarNIFNIE' },
+  { titulo: 'Segunda', textoBoton: 'Dos', onPress: 'generarNIF', onLoad: true },
+  { titulo: 'Tercera', textoBoton: 'Tres', onPress: 'calcularCIF' },
+]);
+
+function pendiente() {
+  let resolver!: (texto: string) => void;
+  const promesa = new Promise<string>((r) => (resolver = r));
+  return { promesa, resolver };
+}
+
+const titulos = () => screen.queryAllByRole('header').map((h) => h.props.children as string);
+
+/** Lets the catalogue's promise chain deliver. */
+const entregar = () => act(async () => undefined);
+
+beforeEach(() => leerAssetMock.mockReset());
+
+test('shows "Cargando..." until the catalogue arrives, then its cards in order with gaps between', async () => {
+  const carga = pendiente();
+  leerAssetMock.mockReturnValue(carga.promesa);
+  renderPantalla(DniScreen, 'dni');
+  expect(screen.getByText('Cargando...')).toBeTruthy();
+  expect(leerAssetMock).toHaveBeenCalledWith('data/dni.json');
+
+  await act(async () => carga.resolver(_TRES));
+  expect(screen.queryByText('Cargando...')).toBeNull();
+  expect(titulos()).toEqual(['Primera', 'Segunda', 'Tercera']);
+  expect(['Uno', 'Dos', 'Tres'].map((t) => screen.getByText(t))).toHaveLength(3);
+  const huecos = screen.getAllByTestId('hueco-tarjetas');
+  expect(huecos.map((h) => StyleSheet.flatten(h.props.style).height)).toEqual([10, 10]);
+});
+
+test('the app bar reads "NIF, NIE, CIF"', async () => {
+  leerAssetMock.mockResolvedValue('[]');
+  renderPantalla(DniScreen, 'dni');
+  await entregar();
+  expect(screen.UNSAFE_getByProps({ title: 'NIF, NIE, CIF' })).toBeTruthy();
+});
+
+test.each([
+  ['a missing asset', () => leerAssetMock.mockRejectedValue(new Error('not found'))],
+  ['malformed JSON', () => leerAssetMock.mockResolvedValue('[{')],
+  ['an object at the top', () => leerAssetMock.mockResolvedValue('{"titulo":"Primera"}')],
+  ['a wrong type in one entry', () => leerAssetMock.mockResolvedValue('[{"longitud":8.0}]')],
+])('%s keeps "Cargando..." on screen', async (_, preparar) => {
+  preparar();
+  renderPantalla(DniScreen, 'dni');
+  await entregar();
+  expect(screen.getByText('Cargando...')).toBeTruthy();
+  expect(screen.queryByTestId('dni-widget')).toBeNull();
+});
+
+test('an empty catalogue shows neither cards nor the loading text', async () => {
+  leerAssetMock.mockResolvedValue('[]');
+  renderPantalla(DniScreen, 'dni');
+  await entregar();
+  expect(screen.queryByText('Cargando...')).toBeNull();
+  expect(screen.queryByTestId('dni-widget')).toBeNull();
+});
+
+test('an answer to an overtaken load is ignored', async () => {
+  const cargas: ReturnType<typeof pendiente>[] = [];
+  leerAssetMock.mockImplementation(() => {
+    const carga = pendiente();
+    cargas.push(carga);
+    return carga.promesa;
+  });
+  renderPantalla(DniScreen, 'dni');
+  await entregar();
+  // StrictMode mounts twice, so the first load is overtaken before it answers.
+  expect(cargas.length).toBeGreaterThan(1);
+  await act(async () => cargas[cargas.length - 1]!.resolver(_TRES));
+  await act(async () => cargas[0]!.resolver('[{"titulo":"Vieja"}]'));
+  expect(screen.queryByText('Vieja')).toBeNull();
+  expect(screen.getByText('Primera')).toBeTruthy();
+});
+
+test('one banner is shown, loaded, and disposed of when the screen closes', async () => {
+  leerAssetMock.mockResolvedValue(_TRES);
+  const { unmount } = renderPantalla(DniScreen, 'dni');
+  await entregar();
+  expect(screen.getAllByTestId('banner')).toHaveLength(1);
+  expect(registroBanners.cargados).toBe(registroBanners.creados);
+  expect(registroBanners.creados - registroBanners.liberados).toBe(1);
+
+  unmount();
+  expect(registroBanners.liberados).toBe(registroBanners.creados);
+});

@@ -1,0 +1,55 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { registroBanners } from '../../test/ads_double';
+import { renderPantalla } from '../../test/render';
+import { leerAsset } from '../platform/assets';
+import { HomeScreen } from './home_screen';
+
+jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
+
+const leer = jest.mocked(leerAsset);
+
+test('shows "Cargando..." until the catalogue arrives, then one card per entry in order', async () => {
+  let entregar: (texto: string) => void = () => undefined;
+  leer.mockReturnValue(new Promise((resolve) => (entregar = resolve)));
+  renderPantalla(HomeScreen, '/');
+  expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+
+  await act(async () =>
+    entregar('[{"titulo":"Uno","descripcion":"primera","ruta":"dni"},{"titulo":"Dos"}]'),
+  );
+  expect(screen.queryByText('Cargando...')).toBeNull();
+  expect(screen.getAllByText(/^(Uno|Dos)$/).map((t) => t.props.children)).toEqual(['Uno', 'Dos']);
+  expect(screen.getByText('primera')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a failed load', '[{"titulo":"Bien"},{"titulo":3}]', 'Cargando...'],
+  ['an empty catalogue', '[]', null],
+])('%s', async (_caso, texto, esperado) => {
+  leer.mockResolvedValue(texto);
+  renderPantalla(HomeScreen, '/');
+  await act(async () => undefined);
+  expect(screen.queryByText('Cargando...')?.props.children ?? null).toBe(esperado);
+  expect(screen.queryByText('Bien')).toBeNull();
+});
+
+test('the home screen owns one banner, loaded once and disposed of when it closes', async () => {
+  leer.mockResolvedValue('[]');
+  const { unmount } = renderPantalla(HomeScreen, '/');
+  await waitFor(() => expect(screen.getByTestId('banner')).toBeOnTheScreen());
+  const abiertos = { ...registroBanners };
+  unmount();
+  expect(registroBanners.liberados).toBe(registroBanners.creados);
+  expect(registroBanners.cargados).toBe(registroBanners.creados);
+  expect(abiertos.creados - abiertos.liberados).toBe(1);
+});
+
+test('off Android the bottom bar stays white and empty', async () => {
+  registroBanners.android = false;
+  leer.mockResolvedValue('[]');
+  renderPantalla(HomeScreen, '/');
+  await act(async () => undefined);
+  expect(screen.getByTestId('barra-navegacion')).toBeOnTheScreen();
+  expect(screen.queryByTestId('banner')).toBeNull();
+  expect(registroBanners.creados).toBe(0);
+});

@@ -1,0 +1,30 @@
+import { screen } from '@testing-library/react-native';
+import { registroBanners } from '../../test/ads_double';
+import { renderPantalla } from '../../test/render';
+import { PasswordScreen } from './password_screen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('shows its title, the generation card above the check card, and the banner bar', () => {
+  renderPantalla(PasswordScreen, 'password');
+  expect(screen.UNSAFE_getByProps({ title: 'Contraseña' })).toBeTruthy();
+  const titulos = screen.getAllByRole('header').map((h) => h.props.children);
+  expect(titulos).toEqual(expect.arrayContaining(['Crear Contraseña', 'Comprobar Seguridad']));
+  expect(titulos.indexOf('Crear Contraseña')).toBeLessThan(titulos.indexOf('Comprobar Seguridad'));
+  expect(screen.getByTestId('password-generada').props.value).toHaveLength(12);
+  expect(screen.getByTestId('barra-navegacion')).toContainElement(screen.getByTestId('banner'));
+});
+
+test('each opening owns one banner: made and loaded when shown, disposed of when closed', () => {
+  const { unmount } = renderPantalla(PasswordScreen, 'password');
+  // StrictMode mounts effects twice: whatever it made beyond the live banner is already disposed of.
+  expect(registroBanners.creados - registroBanners.liberados).toBe(1);
+  expect(registroBanners.cargados).toBe(registroBanners.creados);
+  expect(screen.getAllByTestId('banner')).toHaveLength(1);
+  unmount();
+  expect(registroBanners.liberados).toBe(registroBanners.creados);
+
+  renderPantalla(PasswordScreen, 'password');
+  expect(registroBanners.creados - registroBanners.liberados).toBe(1);
+});

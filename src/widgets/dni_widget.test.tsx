@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { useReducer, useState } from 'react';
+import { Button } from 'react-native';
+import { barraVisible, renderTarjeta } from '../../test/render';
+import { colores } from '../common/colores';
+import { DniServiceData } from '../data/dni_service_data';
+import { DniWidgetData } from '../data/dni_widget_data';
+import { validarCIF, validarNIFNIE } from '../services/dni_service';
+import { DniWidget } from './dni_widget';
+
+function tarjeta(entrada: object) {
+  renderTarjeta(
+    <DniWidget
+      data={DniWidgetData.fromJson({ titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...entrada })}
+    />,
+  );
+}
+
+const campo = () => screen.getByLabelText('Tarjeta');
+const valor = () => campo().props.value as string;
+const escribir = (texto: string) => fireEvent.changeText(campo(), texto);
+const pulsar = () => fireEvent.press(screen.getByText('Ejecutar'));
+const enviar = () => fireEvent(campo(), 'submitEditing');
+
+/** Lets the bar on screen finish its four seconds and its fade-out. */
+function dejarPasarAviso() {
+  act(() => jest.advanceTimersByTime(4000));
+  act(() => jest.advanceTimersByTime(300));
+}
+
+function esValido(validar: (d: DniServiceData) => void, texto: string): boolean {
+  const registro = new DniServiceData();
+  registro.texto = texto;
+  validar(registro);
+  return registro.mensaje?.texto === 'El documento introducido es correcto';
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(setStringAsync).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  ['the button', pulsar],
+  ['the done key', enviar],
+])('%s validates the upper-cased text and shows the green notice', (_, accion) => {
+  tarjeta({ onPress: 'validarNIFNIE', editable: true });
+  escribir('12345678z');
+  accion();
+  expect(valor()).toBe('12345678Z');
+  expect(barraVisible()).toEqual({
+    texto: 'El documento introducido es correcto',
+    color: colores.correcto,
+  });
+});
+
+test('a wrong letter keeps the normalised text and names the right one in orange', () => {
+  tarjeta({ onPress: 'validarNIFNIE', editable: true });
+  escribir('123a');
+  pulsar();
+  expect(valor()).toBe('00000123A');
+  expect(barraVisible()).toEqual({
+    texto: 'La letra del documento sería P',
+    color: colores.aviso,
+  });
+});
+
+test('copy puts the upper-cased text on the clipboard and changes nothing on screen', () => {
+  tarjeta({ onPress: 'validarNIFNIE', editable: true });
+  escribir('x1234567l');
+  fireEvent.press(screen.getByLabelText('Copiar'));
+  expect(setStringAsync).toHaveBeenCalledTimes(1);
+  expect(setStringAsync).toHaveBeenCalledWith('X1234567L');
+  expect(valor()).toBe('x1234567l');
+  expect(barraVisible()).toBeNull();
+});
+
+test.each([
+  ['generarNIF', validarNIFNIE],
+  ['generarNIE', validarNIFNIE],
+  ['generarCIF', validarCIF],
+])(
+  '%s on load shows a valid number at once and a new one per press, never a notice',
+  (nombre, validar) => {
+    tarjeta({ onPress: nombre, onLoad: true, editable: false });
+    const primero = valor();
+    expect(esValido(validar, primero)).toBe(true);
+
+    pulsar();
+    const segundo = valor();
+    expect(esValido(validar, segundo)).toBe(true);
+    expect(segundo).not.toBe(primero);
+    pulsar();
+    expect(valor()).not.toBe(segundo);
+    expect(barraVisible()).toBeNull();
+  },
+);
+
+/** A parent that can hand the card the same description again or a newly loaded one. */
+function ConRecarga({ entrada }: { entrada: object }) {
+  const crear = () =>
+    DniWidgetData.fromJson({ titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...entrada });
+  const [data, setData] = useState(crear);
+  const [, redibujar] = useReducer((n: number) => n + 1, 0);
+  return (
+    <>
+      <DniWidget data={data} />
+      <Button title="redibujar" onPress={redibujar} />
+      <Button title="recargar" onPress={() => setData(crear())} />
+    </>
+  );
+}
+
+test('an onLoad card runs again for each new description, not for a plain redraw', () => {
+  renderTarjeta(<ConRecarga entrada={{ onPress: 'generarNIF', onLoad: true }} />);
+  const primero = valor();
+  fireEvent.press(screen.getByText('redibujar'));
+  expect(valor()).toBe(primero);
+
+  fireEvent.press(screen.getByText('recargar'));
+  expect(esValido(validarNIFNIE, valor())).toBe(true);
+  expect(valor()).not.toBe(primero);
+  expect(barraVisible()).toBeNull();
+});
+
+test('a new description keeps the typed text of a card without onLoad', () => {
+  renderTarjeta(<ConRecarga entrada={{ onPress: 'validarCIF', editable: true }} />);
+  escribir('b12345674');
+  fireEvent.press(screen.getByText('recargar'));
+  expect(valor()).toBe('b12345674');
+  pulsar();
+  expect(barraVisible()?.texto).toBe('El documento introducido es correcto');
+});
+
+test.each([
+  ['no operation', {}],
+  ['a check with no text yet', { onPress: 'validarNIFNIE' }],
+  ['a calculation with no text yet', { onPress: 'calcularCIF' }],
+])('an onLoad card with %s shows an empty field and no notice', (_, entrada) => {
+  tarjeta({ ...entrada, onLoad: true, editable: true });
+  expect(valor()).toBe('');
+  expect(barraVisible()).toBeNull();
+});
+
+test.each([
+  ['no onPress', {}],
+  ['a name in other letter case', { onPress: 'validarnifnie' }],
+])('a card with %s shows the red error on every press and submit, text as typed', (_, entrada) => {
+  tarjeta({ ...entrada, editable: true });
+  escribir('abc');
+  const error = { texto: 'Se ha producido un error', color: colores.error };
+
+  pulsar();
+  expect(barraVisible()).toEqual(error);
+  dejarPasarAviso();
+  expect(barraVisible()).toBeNull();
+
+  enviar();
+  expect(barraVisible()).toEqual(error);
+  expect(valor()).toBe('abc');
+});
+
+test('a read-only field takes no typing, yet its buttons act on what the card wrote', () => {
+  tarjeta({ onPress: 'generarNIF', editable: false });
+  expect(campo().props.editable).toBe(false);
+  expect(valor()).toBe('');
+
+  pulsar();
+  const generado = valor();
+  expect(esValido(validarNIFNIE, generado)).toBe(true);
+  expect(barraVisible()).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Copiar'));
+  expect(setStringAsync).toHaveBeenCalledWith(generado);
+});
+
+test('the length limit binds typing and counts it; a written result is shown whole', () => {
+  tarjeta({ onPress: 'calcularNIFNIE', editable: true, longitud: 8 });
+  expect(campo().props.maxLength).toBe(8);
+  expect(screen.getByText('0/8')).toBeTruthy();
+
+  escribir('x1234567');
+  expect(screen.getByText('8/8')).toBeTruthy();
+  pulsar();
+  expect(valor()).toBe('X1234567L');
+  expect(screen.getByText('9/8')).toBeTruthy();
+  // Left at the text's length so that no platform cuts the ninth character.
+  expect(campo().props.maxLength).toBe(9);
+  expect(barraVisible()).toEqual({ texto: 'La letra del documento es L', color: colores.correcto });
+});
+
+test('without a length there is no limit and no counter', () => {
+  tarjeta({ onPress: 'calcularNIFNIE', editable: true });
+  expect(campo().props.maxLength).toBeUndefined();
+  escribir('123');
+  expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+});
+
+test('the field shows the hint, asks for capitals and a done key', () => {
+  tarjeta({ onPress: 'validarCIF', editable: true, valorSugerencia: 'B12345674' });
+  expect(screen.getByPlaceholderText('B12345674')).toBe(campo());
+  expect(campo().props).toMatchObject({ autoCapitalize: 'characters', returnKeyType: 'done' });
+  expect(screen.getByText('Tarjeta')).toBeTruthy();
+});
+
+test.each(['validarNIFNIE', 'validarCIF', 'calcularNIFNIE', 'calcularCIF'])(
+  'an empty field on %s gives the service own orange notice',
+  (nombre) => {
+    tarjeta({ onPress: nombre, editable: true });
+    pulsar();
+    expect(barraVisible()).toEqual({ texto: 'El campo esta vacío', color: colores.aviso });
+    expect(valor()).toBe('');
+  },
+);

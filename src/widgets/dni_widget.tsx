@@ -1,0 +1,141 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+import { colores } from '../common/colores';
+import { estilos } from '../common/theme';
+import { mostrarMensaje, type AnfitrionAvisos } from '../common/utils';
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { DniServiceData } from '../data/dni_service_data';
+import type { DniWidgetData } from '../data/dni_widget_data';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { copiar } from '../platform/clipboard';
+import { buildTitulo } from './common_widget';
+import { useAnfitrionAvisos } from './notice_host';
+
+function _leerTexto(registro: DniServiceData, campo: string): void {
+  registro.texto = campo.toUpperCase();
+}
+
+function _ejecutarFuncion(data: DniWidgetData, registro: DniServiceData): void {
+  if (!data.onPress) throw new Error(`the card "${data.titulo}" has no operation`);
+  data.onPress(registro);
+}
+
+function _escribirTexto(registro: DniServiceData, escribir: (texto: string) => void): void {
+  if (registro.texto === undefined) throw new Error('the record holds no text to show');
+  escribir(registro.texto);
+}
+
+/** The action of the button and of the field's done key: read, run, write, then hand over the notice. */
+function _ejecutarBoton(
+  data: DniWidgetData,
+  registro: DniServiceData,
+  campo: string,
+  escribir: (texto: string) => void,
+  anfitrion: AnfitrionAvisos,
+): void {
+  try {
+    _leerTexto(registro, campo);
+    _ejecutarFuncion(data, registro);
+    _escribirTexto(registro, escribir);
+  } catch {
+    registro.mensaje = new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+  }
+  if (registro.mensaje) {
+    mostrarMensaje(anfitrion, registro.mensaje);
+    registro.mensaje = undefined;
+  }
+}
+
+/** Copies the upper-cased field; the field itself keeps what was typed. */
+function _copiarVariable(registro: DniServiceData, campo: string): void {
+  _leerTexto(registro, campo);
+  copiar(registro.texto ?? '');
+}
+
+function _buildCampoTexto(
+  data: DniWidgetData,
+  texto: string,
+  alCambiar: (texto: string) => void,
+  alEnviar: () => void,
+): ReactNode {
+  const { longitud } = data;
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        value={texto}
+        onChangeText={alCambiar}
+        placeholder={data.valorSugerencia}
+        placeholderTextColor={colores.sugerencia}
+        // A read-only field still holds the card's result, so its text stays fully readable.
+        textColor={colores.textoOpcion}
+        // Android's length filter would also cut what the card writes; a written result stays whole.
+        maxLength={longitud === undefined ? undefined : Math.max(longitud, texto.length)}
+        disabled={!data.editable}
+        autoCapitalize="characters"
+        returnKeyType="done"
+        onSubmitEditing={alEnviar}
+        accessibilityLabel={data.titulo}
+        style={[_estilos.campo, estilos.cuerpo]}
+        testID="campo-dni"
+      />
+      {longitud === undefined ? null : (
+        <Text variant="bodySmall" style={_estilos.contador}>
+          {`${texto.length}/${longitud}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
+  return (
+    <View style={_estilos.botones}>
+      <IconButton icon="content-copy" accessibilityLabel="Copiar" onPress={alCopiar} />
+      <Button mode="contained" onPress={alPulsar}>
+        {data.textoBoton}
+      </Button>
+    </View>
+  );
+}
+
+/** One document tool: a field, a copy button and the button that runs the card's operation. */
+export function DniWidget({ data }: { data: DniWidgetData }) {
+  const anfitrion = useAnfitrionAvisos();
+  const [texto, setTexto] = useState('');
+  // The record lives as long as the card and is only touched by its events and effects.
+  const [registro] = useState(() => new DniServiceData());
+
+  // Each new description runs the operation once and writes its result into the field; a layout
+  // effect so that the field is filled before the card is first painted.
+  useLayoutEffect(() => {
+    if (!data.onLoad) return;
+    try {
+      _ejecutarFuncion(data, registro);
+      _escribirTexto(registro, setTexto);
+    } catch {
+      // Nothing to run yet (no operation, or no text to check): an empty field and no notice.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setTexto('');
+    }
+  }, [data, registro]);
+
+  const ejecutar = () => _ejecutarBoton(data, registro, texto, setTexto, anfitrion);
+  const copiarCampo = () => _copiarVariable(registro, texto);
+
+  return (
+    <View style={_estilos.tarjeta} testID="dni-widget">
+      {buildTitulo(data.titulo)}
+      {_buildCampoTexto(data, texto, setTexto, ejecutar)}
+      {_buildButtonBar(data, copiarCampo, ejecutar)}
+    </View>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  tarjeta: { alignItems: 'stretch', gap: 8 },
+  campo: { backgroundColor: colores.blanco },
+  contador: { alignSelf: 'flex-end', color: colores.sugerencia },
+  botones: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

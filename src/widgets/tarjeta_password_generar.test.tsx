@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { barraVisible, renderTarjeta } from '../../test/render';
+import { colores } from '../common/colores';
+import * as passwordService from '../services/password_service';
+import { TarjetaPasswordGenerar } from './tarjeta_password_generar';
+
+const _CLASES = {
+  Minúsculas: /[a-z]/,
+  Mayúsculas: /[A-Z]/,
+  Números: /[0-9]/,
+  Especiales: /[@#$%&=?¿¡!{}[\]()+*]/,
+} as const;
+type Clase = keyof typeof _CLASES;
+const _TODAS = Object.keys(_CLASES) as Clase[];
+const _SOLO_ESPECIALES = /^[@#$%&=?¿¡!{}[\]()+*]+$/;
+
+const campo = () => screen.getByTestId('password-generada').props.value as string;
+const slider = () => screen.getByTestId('slider-longitud');
+const casilla = (texto: Clase) => screen.getByRole('checkbox', { name: texto });
+const marcada = (texto: Clase) => casilla(texto).props.accessibilityState.checked as boolean;
+const tocar = (texto: Clase) => fireEvent.press(screen.getByText(texto));
+const crear = () => fireEvent.press(screen.getByRole('button', { name: 'Crear' }));
+/** The classes the text holds, in the card's order. */
+const clasesDe = (texto: string) => _TODAS.filter((clase) => _CLASES[clase].test(texto));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('opens with a 12-character password of all four classes, every box ticked, slider at 12', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  expect(campo()).toHaveLength(12);
+  expect(clasesDe(campo())).toEqual(_TODAS);
+  expect(_TODAS.map(marcada)).toEqual([true, true, true, true]);
+  expect(slider().props).toMatchObject({ value: 12, minimumValue: 6, maximumValue: 20, step: 1 });
+  expect(screen.getByTestId('password-generada').props.editable).toBe(false);
+  expect(barraVisible()).toBeNull();
+});
+
+test.each([
+  [6, 6],
+  [20, 20],
+  [6.5, 7],
+  [19.49, 19],
+  [25, 20],
+  [2, 6],
+])('slider at %p gives a new %p-character password at once', (valor, longitud) => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  const antes = campo();
+  fireEvent(slider(), 'valueChange', valor);
+  expect(campo()).toHaveLength(longitud);
+  expect(campo()).not.toBe(antes);
+  expect(clasesDe(campo())).toEqual(_TODAS);
+  expect(slider().props.value).toBe(longitud);
+});
+
+test('a move that stays on the same whole position keeps the password', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  const antes = campo();
+  fireEvent(slider(), 'valueChange', 12.3);
+  expect(campo()).toBe(antes);
+});
+
+test('the label "Longitud: N" follows the thumb only while it is moved', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  expect(screen.queryByText(/^Longitud:/)).toBeNull();
+  fireEvent(slider(), 'slidingStart', 12);
+  expect(screen.getByText('Longitud: 12')).toBeTruthy();
+  fireEvent(slider(), 'valueChange', 15);
+  expect(screen.getByText('Longitud: 15')).toBeTruthy();
+  expect(campo()).toHaveLength(15);
+  fireEvent(slider(), 'slidingComplete', 16);
+  expect(screen.queryByText(/^Longitud:/)).toBeNull();
+  expect(campo()).toHaveLength(16);
+});
+
+test('unticking "Especiales" shows at once a new password without specials', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  const antes = campo();
+  tocar('Especiales');
+  expect(marcada('Especiales')).toBe(false);
+  expect(campo()).not.toBe(antes);
+  expect(campo()).toHaveLength(12);
+  expect(clasesDe(campo())).toEqual(['Minúsculas', 'Mayúsculas', 'Números']);
+});
+
+test('with nothing ticked the field empties silently; "Crear" then warns and keeps it empty', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  _TODAS.forEach(tocar);
+  expect(campo()).toBe('');
+  expect(barraVisible()).toBeNull();
+
+  crear();
+  expect(campo()).toBe('');
+  expect(barraVisible()).toEqual({ texto: 'Ninguna opción seleccionada', color: colores.aviso });
+});
+
+test('after unticking all, ticking "Números" gives digits only, and "Crear" another, silently', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  _TODAS.forEach(tocar);
+  tocar('Números');
+  const primera = campo();
+  expect(primera).toMatch(/^[0-9]{12}$/);
+
+  crear();
+  expect(campo()).toMatch(/^[0-9]{12}$/);
+  expect(campo()).not.toBe(primera);
+  expect(barraVisible()).toBeNull();
+});
+
+test('"Crear" pressed twice gives two independent passwords of the same shape, with no notice', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  const vistas = [campo()];
+  crear();
+  vistas.push(campo());
+  crear();
+  vistas.push(campo());
+  expect(new Set(vistas).size).toBe(3);
+  for (const texto of vistas) {
+    expect(texto).toHaveLength(12);
+    expect(clasesDe(texto)).toEqual(_TODAS);
+  }
+  expect(barraVisible()).toBeNull();
+});
+
+test.each([
+  ['"Crear"', crear],
+  ['an option change', () => tocar('Números')],
+  ['a slider move', () => fireEvent(slider(), 'valueChange', 8)],
+])('a failure during %s shows the red error and leaves the field as it was', (_accion, hacer) => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  const antes = campo();
+  jest.spyOn(passwordService, 'generarPassword').mockImplementationOnce(() => {
+    throw new Error('fallo');
+  });
+  hacer();
+  expect(campo()).toBe(antes);
+  expect(barraVisible()).toEqual({ texto: 'Se ha producido un error', color: colores.error });
+
+  // The card keeps working.
+  act(() => jest.advanceTimersByTime(4000));
+  act(() => jest.advanceTimersByTime(300));
+  crear();
+  expect(campo()).not.toBe(antes);
+  expect(barraVisible()).toBeNull();
+});
+
+test('"Copiar" puts exactly the field text on the clipboard, inverted marks included', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  for (const clase of ['Minúsculas', 'Mayúsculas', 'Números'] as const) tocar(clase);
+  fireEvent(slider(), 'valueChange', 20);
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar' }));
+  expect(setStringAsync).toHaveBeenLastCalledWith(campo());
+  expect(campo()).toMatch(_SOLO_ESPECIALES);
+  expect(campo()).toHaveLength(20);
+  expect(barraVisible()).toBeNull();
+});

@@ -1,0 +1,293 @@
+import Slider from '@react-native-community/slider';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Button, Card, IconButton, Text, TextInput } from 'react-native-paper';
+import { colores, conAlpha50 } from '../common/colores';
+import { estilos } from '../common/theme';
+import { mostrarMensaje } from '../common/utils';
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { PasswordServiceData } from '../data/password_service_data';
+import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { copiar } from '../platform/clipboard';
+import { generarPassword } from '../services/password_service';
+import { CheckBoxTexted } from './check_box_texted';
+import { buildTitulo } from './common_widget';
+import { useAnfitrionAvisos } from './notice_host';
+
+const _LONGITUD_MIN = 6;
+const _LONGITUD_MAX = 20;
+/** Horizontal room the slider leaves at each end of its track, where the thumb stops. */
+const _MARGEN_PULGAR = 10;
+const _ANCHO_ETIQUETA = 110;
+
+const _OPCIONES: readonly (readonly [OpcionesPasswordEnum, string])[][] = [
+  [
+    [OpcionesPasswordEnum.MAYUSCULAS, 'Mayúsculas'],
+    [OpcionesPasswordEnum.MINUSCULAS, 'Minúsculas'],
+  ],
+  [
+    [OpcionesPasswordEnum.NUMEROS, 'Números'],
+    [OpcionesPasswordEnum.ESPECIALES, 'Especiales'],
+  ],
+];
+
+/** The record as last written, frozen: what the card draws, so render never reads the live record. */
+function _foto(registro: PasswordServiceData): Readonly<PasswordServiceData> {
+  return Object.freeze(Object.assign(new PasswordServiceData(), registro));
+}
+
+function _ejecutarFuncion(registro: PasswordServiceData): void {
+  generarPassword(registro);
+}
+
+/** A fresh password whose notice nobody sees: what opening the card and every change of choice do. */
+function _generarSinAviso(registro: PasswordServiceData): void {
+  try {
+    _ejecutarFuncion(registro);
+  } finally {
+    registro.mensaje = undefined;
+  }
+}
+
+function _crearRegistro(): PasswordServiceData {
+  const registro = new PasswordServiceData();
+  try {
+    _generarSinAviso(registro);
+  } catch {
+    // Nothing can be shown while the card is being made; the field simply starts empty.
+  }
+  return registro;
+}
+
+/** Runs one action on the record; anything thrown becomes the error notice. True when it completed. */
+function _intentar(
+  registro: PasswordServiceData,
+  accion: (registro: PasswordServiceData) => void,
+): boolean {
+  try {
+    accion(registro);
+    return true;
+  } catch {
+    registro.mensaje = new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+    return false;
+  }
+}
+
+/** The record's notice, handed over once: the record no longer holds it. */
+function _tomarAviso(registro: PasswordServiceData): AvisoMensajeData | undefined {
+  const aviso = registro.mensaje;
+  registro.mensaje = undefined;
+  return aviso;
+}
+
+/** Halves away from zero, kept inside the slider's range so every chosen class always fits. */
+function _redondearLongitud(valor: number): number {
+  const entero = Math.sign(valor) * Math.round(Math.abs(valor));
+  return Math.min(_LONGITUD_MAX, Math.max(_LONGITUD_MIN, entero));
+}
+
+export function TarjetaPasswordGenerar() {
+  const anfitrion = useAnfitrionAvisos();
+  // One record for the card's life, like any stable instance; only the handlers below change it.
+  const [registro] = useState(_crearRegistro);
+  const [vista, setVista] = useState(() => _foto(registro));
+  const [deslizando, setDeslizando] = useState(false);
+  const [anchoSlider, setAnchoSlider] = useState(0);
+
+  const _escribirTexto = () => setVista(_foto(registro));
+
+  const _mostrarAviso = () => {
+    const aviso = _tomarAviso(registro);
+    if (aviso) mostrarMensaje(anfitrion, aviso);
+  };
+
+  /** A change of choice: a new password at once, its notice dropped; only a failure is shown. */
+  const _reconstruir = (cambio: (registro: PasswordServiceData) => void) => {
+    _intentar(registro, (r) => {
+      cambio(r);
+      _generarSinAviso(r);
+    });
+    // Even after a failure the boxes and slider show the stored choice; the service left texto as it was.
+    _escribirTexto();
+    _mostrarAviso();
+  };
+
+  const _cambiarOpcion = (opcion: OpcionesPasswordEnum, valor: boolean) =>
+    _reconstruir((r) => r.setFromEnum(opcion, valor));
+
+  const _cambiarLongitud = (valor: number) => {
+    const longitud = _redondearLongitud(valor);
+    // The slider reports every move; only a new whole position deserves a new password.
+    if (longitud === registro.longitud) return;
+    _reconstruir((r) => {
+      r.longitud = longitud;
+    });
+  };
+
+  const _ejecutarBoton = () => {
+    if (_intentar(registro, _ejecutarFuncion)) _escribirTexto();
+    _mostrarAviso();
+  };
+
+  const _copiarVariable = () => copiar(vista.texto);
+
+  return (
+    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
+      <Card.Content style={_estilos.contenido}>
+        {buildTitulo('Crear Contraseña')}
+        {_buildCampoTexto(vista.texto)}
+        {_buildOpciones({
+          vista,
+          onOpcion: _cambiarOpcion,
+          onLongitud: _cambiarLongitud,
+          deslizando,
+          onDeslizando: setDeslizando,
+          anchoSlider,
+          onAnchoSlider: (evento: LayoutChangeEvent) =>
+            setAnchoSlider(evento.nativeEvent.layout.width),
+        })}
+        {_buildButtonBar(_copiarVariable, _ejecutarBoton)}
+      </Card.Content>
+    </Card>
+  );
+}
+
+function _buildCampoTexto(texto: string): ReactNode {
+  return (
+    // Only the card writes this field: no focus, no editing, no selection.
+    <View pointerEvents="none" style={_estilos.campoCaja}>
+      <TextInput
+        mode="outlined"
+        value={texto}
+        editable={false}
+        focusable={false}
+        selectTextOnFocus={false}
+        contextMenuHidden
+        style={_estilos.campo}
+        testID="password-generada"
+      />
+    </View>
+  );
+}
+
+function _opcionCheck(
+  vista: Readonly<PasswordServiceData>,
+  opcion: OpcionesPasswordEnum,
+  texto: string,
+  onOpcion: (opcion: OpcionesPasswordEnum, valor: boolean) => void,
+): ReactNode {
+  return (
+    <CheckBoxTexted
+      key={opcion}
+      texto={texto}
+      valor={vista.getFromEnum(opcion)}
+      onChanged={(nuevo) => onOpcion(opcion, nuevo)}
+    />
+  );
+}
+
+interface _Opciones {
+  vista: Readonly<PasswordServiceData>;
+  onOpcion: (opcion: OpcionesPasswordEnum, valor: boolean) => void;
+  onLongitud: (valor: number) => void;
+  deslizando: boolean;
+  onDeslizando: (deslizando: boolean) => void;
+  anchoSlider: number;
+  onAnchoSlider: (evento: LayoutChangeEvent) => void;
+}
+
+function _buildOpciones(o: _Opciones): ReactNode {
+  const fraccion = (o.vista.longitud - _LONGITUD_MIN) / (_LONGITUD_MAX - _LONGITUD_MIN);
+  const centroEtiqueta =
+    _MARGEN_PULGAR + fraccion * Math.max(0, o.anchoSlider - 2 * _MARGEN_PULGAR);
+  return (
+    <View style={_estilos.opciones}>
+      <View style={_estilos.columnas}>
+        {_OPCIONES.map((columna, indice) => (
+          <View key={indice} style={_estilos.columna}>
+            {columna.map(([opcion, texto]) => _opcionCheck(o.vista, opcion, texto, o.onOpcion))}
+          </View>
+        ))}
+      </View>
+      <View onLayout={o.onAnchoSlider}>
+        <Slider
+          value={o.vista.longitud}
+          minimumValue={_LONGITUD_MIN}
+          maximumValue={_LONGITUD_MAX}
+          step={1}
+          minimumTrackTintColor={colores.primario}
+          thumbTintColor={colores.primario}
+          onValueChange={o.onLongitud}
+          onSlidingStart={() => o.onDeslizando(true)}
+          onSlidingComplete={(valor) => {
+            o.onLongitud(valor);
+            o.onDeslizando(false);
+          }}
+          aria-valuemin={_LONGITUD_MIN}
+          aria-valuemax={_LONGITUD_MAX}
+          aria-valuenow={o.vista.longitud}
+          style={_estilos.slider}
+          testID="slider-longitud"
+        />
+        {o.deslizando ? (
+          // Floats over the options like a value bubble, so the slider never moves under the finger.
+          <View
+            pointerEvents="none"
+            style={[_estilos.etiqueta, { left: centroEtiqueta - _ANCHO_ETIQUETA / 2 }]}
+          >
+            <Text style={_estilos.etiquetaTexto}>{`Longitud: ${o.vista.longitud}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function _buildButtonBar(onCopiar: () => void, onCrear: () => void): ReactNode {
+  return (
+    <View style={_estilos.botones}>
+      <IconButton
+        icon="content-copy"
+        iconColor={colores.primario}
+        containerColor={conAlpha50(colores.primario)}
+        accessibilityLabel="Copiar"
+        onPress={onCopiar}
+      />
+      <Button mode="contained" onPress={onCrear}>
+        Crear
+      </Button>
+    </View>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  tarjeta: { borderRadius: estilos.tarjeta.radio },
+  contenido: { alignItems: 'stretch' },
+  campoCaja: { marginTop: 8 },
+  campo: { fontSize: 22, textAlign: 'center', backgroundColor: colores.blanco },
+  opciones: { marginTop: 8 },
+  columnas: { flexDirection: 'row' },
+  columna: { flex: 1, alignItems: 'flex-start' },
+  slider: { height: 40 },
+  etiqueta: {
+    position: 'absolute',
+    top: -30,
+    width: _ANCHO_ETIQUETA,
+    alignItems: 'center',
+  },
+  etiquetaTexto: {
+    color: colores.blanco,
+    backgroundColor: colores.primario,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  botones: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+});

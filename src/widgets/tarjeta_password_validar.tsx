@@ -1,0 +1,156 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, IconButton, TextInput } from 'react-native-paper';
+import { colores, conAlpha50 } from '../common/colores';
+import { estilos } from '../common/theme';
+import { mostrarMensaje } from '../common/utils';
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { PasswordServiceData } from '../data/password_service_data';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { copiar } from '../platform/clipboard';
+import { validarPassword } from '../services/password_service';
+import { buildTitulo } from './common_widget';
+import { useAnfitrionAvisos } from './notice_host';
+
+/** Colour of the strength bar for scores 1 to 5. */
+const _COLORES_SEGURIDAD: readonly string[] = [
+  colores.error,
+  colores.aviso,
+  colores.amarillo,
+  colores.verdeClaro,
+  colores.correcto,
+];
+
+function _leerTexto(registro: PasswordServiceData, texto: string): void {
+  registro.texto = texto;
+}
+
+/** Scores the field's text; anything thrown becomes the error notice and keeps the score shown. */
+function _ejecutarFuncion(registro: PasswordServiceData, texto: string): number | undefined {
+  try {
+    _leerTexto(registro, texto);
+    return validarPassword(registro);
+  } catch {
+    registro.mensaje = new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+    return undefined;
+  }
+}
+
+/** The record's notice, handed over once: the record no longer holds it. */
+function _tomarAviso(registro: PasswordServiceData): AvisoMensajeData | undefined {
+  const aviso = registro.mensaje;
+  registro.mensaje = undefined;
+  return aviso;
+}
+
+export function TarjetaPasswordValidar() {
+  const anfitrion = useAnfitrionAvisos();
+  const [puntuacion, setPuntuacion] = useState(0);
+  const [texto, setTexto] = useState('');
+  // One record for the card's life, like any stable instance; only the handlers below change it.
+  const [registro] = useState(() => new PasswordServiceData());
+
+  const _ejecutarBoton = () => {
+    const nueva = _ejecutarFuncion(registro, texto);
+    if (nueva !== undefined) setPuntuacion(nueva);
+    const aviso = _tomarAviso(registro);
+    if (aviso) mostrarMensaje(anfitrion, aviso);
+  };
+
+  const _copiarVariable = () => {
+    _leerTexto(registro, texto);
+    copiar(registro.texto);
+  };
+
+  // The bar must never stand for a text other than the one checked.
+  const _editar = (nuevo: string) => {
+    setTexto(nuevo);
+    setPuntuacion(0);
+  };
+
+  return (
+    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
+      <Card.Content>
+        {buildTitulo('Comprobar Seguridad')}
+        {_buildCampoTexto(texto, _editar, _ejecutarBoton)}
+        {_buildLineaSeguridad(puntuacion)}
+        {_buildButtonBar(_copiarVariable, _ejecutarBoton)}
+      </Card.Content>
+    </Card>
+  );
+}
+
+function _buildCampoTexto(
+  texto: string,
+  onCambio: (texto: string) => void,
+  onComprobar: () => void,
+): ReactNode {
+  return (
+    <TextInput
+      mode="outlined"
+      value={texto}
+      onChangeText={onCambio}
+      onSubmitEditing={onComprobar}
+      returnKeyType="done"
+      placeholder="vkRMdn7$&yqe"
+      placeholderTextColor={colores.sugerencia}
+      // The text is checked exactly as typed: nothing may rewrite it.
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="off"
+      spellCheck={false}
+      style={_estilos.campo}
+      testID="password-comprobar"
+    />
+  );
+}
+
+function _buildLineaSeguridad(puntuacion: number): ReactNode {
+  const color = _COLORES_SEGURIDAD[puntuacion - 1];
+  if (!color) return null;
+  return (
+    <View
+      style={[_estilos.linea, { backgroundColor: conAlpha50(color) }]}
+      accessibilityRole="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={_COLORES_SEGURIDAD.length}
+      aria-valuenow={puntuacion}
+      testID="barra-seguridad"
+    >
+      <View
+        style={[_estilos.relleno, { width: `${puntuacion * 20}%`, backgroundColor: color }]}
+        testID="barra-seguridad-relleno"
+      />
+    </View>
+  );
+}
+
+function _buildButtonBar(onCopiar: () => void, onComprobar: () => void): ReactNode {
+  return (
+    <View style={_estilos.botones}>
+      <IconButton
+        icon="content-copy"
+        iconColor={colores.primario}
+        containerColor={conAlpha50(colores.primario)}
+        accessibilityLabel="Copiar"
+        onPress={onCopiar}
+      />
+      <Button mode="contained" onPress={onComprobar}>
+        Comprobar
+      </Button>
+    </View>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  tarjeta: { borderRadius: estilos.tarjeta.radio },
+  campo: { marginTop: 8, fontSize: 22, textAlign: 'center', backgroundColor: colores.blanco },
+  linea: { marginTop: 24, height: 10, overflow: 'hidden' },
+  relleno: { height: '100%' },
+  botones: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+});
