@@ -31,6 +31,8 @@ export async function abrirApp(): Promise<Sesion> {
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: urlApp() });
+  // Shorter than a test's own timeout, so a stuck step names itself.
+  context.setDefaultTimeout(15000);
   const page = await context.newPage();
   const errores: string[] = [];
   page.on('console', (mensaje) => {

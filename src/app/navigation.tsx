@@ -56,6 +56,9 @@ export function Navegacion() {
           headerStyle: { backgroundColor: estilos.barraApp.fondo },
           headerTintColor: estilos.barraApp.contenido,
           statusBarStyle: 'light',
+          // The back button shows only its arrow and is read as "Volver", not as the page's route.
+          headerBackTitle: 'Volver',
+          headerBackButtonDisplayMode: 'minimal',
         }}
       >
         {[...rutas].map(([nombre, pantalla]) => (
