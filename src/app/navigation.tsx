@@ -48,7 +48,13 @@ export function Navegacion() {
   const alCambiar = () => observar(ref.getCurrentRoute());
 
   return (
-    <NavigationContainer ref={ref} onReady={alCambiar} onStateChange={alCambiar}>
+    <NavigationContainer
+      ref={ref}
+      onReady={alCambiar}
+      onStateChange={alCambiar}
+      // The browser tab shows the app's name, not each page's route.
+      documentTitle={{ formatter: () => 'Vortiqa' }}
+    >
       <Stack.Navigator
         initialRouteName="/"
         UNSTABLE_router={router}

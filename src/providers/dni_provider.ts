@@ -65,11 +65,4 @@ class _DniProvider {
   }
 }
 
-let _instancia: _DniProvider | undefined;
-
-export const dniProvider = {
-  cargarData(): Promise<DniWidgetData[]> {
-    _instancia ??= new _DniProvider();
-    return _instancia.cargarData();
-  },
-};
+export const dniProvider = new _DniProvider();
