@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const enJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs CommonJS, where screens loaded on first use must be required instead.
+    plugins: enJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

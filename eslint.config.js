@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-*/*', '.bench/*', '.expo/*', 'node_modules/*'],
   },
   {
     // Jest mock factories must require lazily.

@@ -6,7 +6,6 @@
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
-  readdirSync,
   readFileSync,
   symlinkSync,
   writeFileSync,
@@ -59,11 +58,15 @@ function prepararBase(): string {
   return proyecto;
 }
 
+/** Gzip size of every script the page itself loads at start; screens fetched later do not count. */
 function tamanoGzip(salida: string): number {
-  const carpeta = join(salida, '_expo/static/js/web');
-  const principal = readdirSync(carpeta).find((f) => f.endsWith('.js'));
-  if (!principal) throw new Error(`no bundle in ${carpeta}`);
-  return gzipSync(readFileSync(join(carpeta, principal)), { level: 9 }).length;
+  const html = readFileSync(join(salida, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+  if (scripts.length === 0) throw new Error(`no script in ${salida}/index.html`);
+  return scripts.reduce(
+    (total, src) => total + gzipSync(readFileSync(join(salida, src)), { level: 9 }).length,
+    0,
+  );
 }
 
 /** Milliseconds from navigation start until `texto` is part of the page's visible text. */
@@ -135,7 +138,7 @@ async function main(): Promise<void> {
       `ratio: x${ratio.toFixed(2)} (budget x${PRESUPUESTO_RATIO}) ${veredicto(ratio <= PRESUPUESTO_RATIO)}`,
     );
     console.log(
-      `main JS gzip: ${(gzip / 1024).toFixed(1)} KB (budget 250 KB) ${veredicto(gzip <= PRESUPUESTO_GZIP)}`,
+      `start-up JS gzip: ${(gzip / 1024).toFixed(1)} KB (budget 250 KB) ${veredicto(gzip <= PRESUPUESTO_GZIP)}`,
     );
   } finally {
     await browser.close();

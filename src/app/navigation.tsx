@@ -12,6 +12,7 @@ import { estilos } from '../common/theme';
 import { registrarPantalla } from '../platform/analytics';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
 import { crearObservadorAnaliticas } from './analytics_observer';
+import { opcionesBotonVolver } from './boton_volver';
 
 // Navigator-internal key of the fallback page; route names are checked against the table, so
 // pushing this text by hand lands on the same fallback.
@@ -65,6 +66,7 @@ export function Navegacion() {
           // The back button shows only its arrow and is read as "Volver", not as the page's route.
           headerBackTitle: 'Volver',
           headerBackButtonDisplayMode: 'minimal',
+          ...opcionesBotonVolver,
         }}
       >
         {[...rutas].map(([nombre, pantalla]) => (

@@ -12,6 +12,8 @@ export const colores = {
   blanco: '#FFFFFF',
   /** Black at 87 % opacity. */
   textoOpcion: '#000000DE',
+  /** Text on the coloured notice bars: white would not reach readable contrast on green or orange. */
+  textoAviso: '#000000DE',
   sugerencia: '#00000061',
 } as const;
 

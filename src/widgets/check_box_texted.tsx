@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { colores } from '../common/colores';
+import { tema } from '../common/theme';
 
 export interface CheckBoxTextedProps {
   readonly texto: string;
@@ -23,11 +24,13 @@ export function CheckBoxTexted({ texto, valor, onChanged }: CheckBoxTextedProps)
       <View style={_estilos.fila}>
         {/* The box lets touches through to the row, so a tap on it flips the option exactly once. */}
         <View pointerEvents="none" aria-hidden>
-          <Checkbox.Android
-            status={valor ? 'checked' : 'unchecked'}
-            color={colores.primario}
-            testID="check-box-texted-casilla"
-          />
+          <View style={_estilos.casilla} testID="check-box-texted-casilla">
+            <Icon
+              source={valor ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              size={24}
+              color={valor ? colores.primario : tema.colors.onSurfaceVariant}
+            />
+          </View>
         </View>
         <Text variant="bodyLarge" style={_estilos.texto}>
           {texto}
@@ -38,6 +41,7 @@ export function CheckBoxTexted({ texto, valor, onChanged }: CheckBoxTextedProps)
 }
 
 const _estilos = StyleSheet.create({
+  casilla: { padding: 6 },
   fila: { flexDirection: 'row', alignItems: 'center' },
   texto: { marginRight: 10, color: colores.textoOpcion },
 });

@@ -152,6 +152,6 @@ const _estilos = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  texto: { flex: 1, color: colores.blanco, fontSize: 15 },
+  texto: { flex: 1, color: colores.textoAviso, fontSize: 15 },
   cerrar: { margin: 0, marginLeft: 8, width: 24, height: 24 },
 });

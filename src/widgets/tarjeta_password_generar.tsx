@@ -165,6 +165,7 @@ function _buildCampoTexto(texto: string): ReactNode {
         selectTextOnFocus={false}
         contextMenuHidden
         style={_estilos.campo}
+        accessibilityLabel="Contraseña generada"
         testID="password-generada"
       />
     </View>
@@ -228,6 +229,7 @@ function _buildOpciones(o: _Opciones): ReactNode {
           aria-valuemax={_LONGITUD_MAX}
           aria-valuenow={o.vista.longitud}
           style={_estilos.slider}
+          accessibilityLabel="Longitud"
           testID="slider-longitud"
         />
         {o.deslizando ? (

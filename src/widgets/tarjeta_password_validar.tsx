@@ -115,6 +115,7 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
       aria-valuemin={0}
       aria-valuemax={_COLORES_SEGURIDAD.length}
       aria-valuenow={puntuacion}
+      accessibilityLabel="Seguridad de la contraseña"
       testID="barra-seguridad"
     >
       <View

@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { infraccionesGraves, nombresDeIconos } from './axe';
+import { abrirApp, cerrar, urlApp, type Sesion } from './harness';
+
+const _MENU = readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8');
+
+let sesion: Sesion | undefined;
+
+afterEach(() => cerrar(sesion));
+
+/** Waits until the notice bar has faded fully in, so its colours are checked as the user sees them. */
+async function barraAsentada(page: Page, texto: string): Promise<void> {
+  const barra = page.getByTestId('barra-aviso').filter({ hasText: texto });
+  await barra.waitFor();
+  await barra.evaluate(
+    (e) =>
+      new Promise<void>((listo) => {
+        const mirar = () => (getComputedStyle(e).opacity === '1' ? listo() : setTimeout(mirar, 20));
+        mirar();
+      }),
+  );
+}
+
+async function abrirMenu(page: Page, titulo: string): Promise<void> {
+  await page.getByText(titulo, { exact: true }).click();
+}
+
+const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
+  [
+    'the home screen',
+    (page) => page.getByText('Contraseñas', { exact: true }).waitFor(),
+    ['Ayuda'],
+  ],
+  [
+    'the document screen with a green notice bar',
+    async (page) => {
+      await abrirMenu(page, 'NIF, NIE y CIF');
+      const card = page
+        .getByTestId('dni-widget')
+        .filter({ has: page.getByRole('heading', { name: 'Validar NIF o NIE', exact: true }) });
+      await card.getByRole('textbox').fill('12345678Z');
+      await card.getByRole('button', { name: 'Validar', exact: true }).click();
+      await barraAsentada(page, 'El documento introducido es correcto');
+    },
+    ['Volver', ...Array<string>(7).fill('Copiar'), 'Cerrar aviso'],
+  ],
+  [
+    'the password screen with a strength bar and an orange notice bar',
+    async (page) => {
+      await abrirMenu(page, 'Contraseñas');
+      await page.getByPlaceholder('vkRMdn7$&yqe').fill('Abc1$xyz');
+      await page.getByRole('button', { name: 'Comprobar' }).click();
+      await page.getByTestId('barra-seguridad').waitFor();
+      for (const opcion of ['Minúsculas', 'Mayúsculas', 'Números', 'Especiales']) {
+        await page.getByRole('checkbox', { name: opcion }).click();
+      }
+      await page.getByRole('button', { name: 'Crear', exact: true }).click();
+      await barraAsentada(page, 'Ninguna opción seleccionada');
+    },
+    ['Volver', 'Copiar', 'Copiar', 'Cerrar aviso'],
+  ],
+  [
+    'the information screen with a red notice bar',
+    async (page) => {
+      await page.getByLabel('Ayuda').click();
+      // The store link is not http(s): the web cannot open it and says so in red.
+      await page.getByText('Valóranos en Google Play').click();
+      await barraAsentada(page, 'No se ha podido acceder al enlace');
+    },
+    ['Volver', 'Cerrar aviso'],
+  ],
+  [
+    'the error screen, reached through a catalogue route the app lacks',
+    async (page) => {
+      await page.route('**/data/menu.json', (ruta) =>
+        ruta.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify([
+            ...(JSON.parse(_MENU) as object[]),
+            { titulo: 'Ruta rota', descripcion: 'nada', ruta: 'nada' },
+          ]),
+        }),
+      );
+      await page.goto(urlApp());
+      await abrirMenu(page, 'Ruta rota');
+      await page.getByText('Error en la aplicación').waitFor();
+    },
+    ['Volver'],
+  ],
+];
+
+test.each(_PANTALLAS)(
+  '%s: icon-only controls are named in Spanish, and axe finds nothing serious',
+  async (_nombre, preparar, iconos) => {
+    sesion = await abrirApp();
+    const { page } = sesion;
+    await preparar(page);
+    // Both in one comparison, so a failure lists every missing name and every violation at once.
+    expect({ iconos: await nombresDeIconos(page), graves: await infraccionesGraves(page) }).toEqual(
+      {
+        iconos,
+        graves: [],
+      },
+    );
+    expect(sesion.errores).toEqual([]);
+  },
+);

@@ -1,0 +1,124 @@
+import type { Locator, Page } from 'playwright-core';
+import { abrirApp, cerrar, type Sesion } from './harness';
+
+const _PULSACIONES = 200;
+const _ARRASTRES = 20;
+/** Half the web slider's thumb: the track's ends sit this far inside the slider's box. */
+const _MEDIO_PULGAR = 10;
+const _MIN = 6;
+const _MAX = 20;
+
+let sesion: Sesion | undefined;
+
+afterEach(() => cerrar(sesion));
+
+async function caja(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box on screen');
+  return box;
+}
+
+interface _Registro {
+  maximo: number;
+  distintas: number;
+}
+
+/** Counts, from now on, the most bars ever on screen at once and how many different bars appeared. */
+async function vigilarBarras(page: Page): Promise<() => Promise<_Registro>> {
+  await page.evaluate(() => {
+    const registro = { maximo: 0, distintas: 0 };
+    const vistas = new WeakSet<Element>();
+    (window as unknown as { __barras: typeof registro }).__barras = registro;
+    new MutationObserver(() => {
+      const barras = [...document.querySelectorAll('[data-testid="barra-aviso"]')];
+      registro.maximo = Math.max(registro.maximo, barras.length);
+      for (const barra of barras) {
+        if (!vistas.has(barra)) {
+          vistas.add(barra);
+          registro.distintas++;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __barras: _Registro }).__barras);
+}
+
+/** Presses the button as fast as the page takes real pointer clicks, one after another. */
+async function pulsarConPuntero(page: Page, boton: Locator): Promise<void> {
+  const { x, y, width, height } = await caja(boton);
+  for (let i = 0; i < _PULSACIONES; i++) await page.mouse.click(x + width / 2, y + height / 2);
+}
+
+/** Fires every click within one task, before the page can draw anything in between. */
+async function pulsarDeGolpe(_page: Page, boton: Locator): Promise<void> {
+  await boton.evaluate((e, veces) => {
+    for (let i = 0; i < veces; i++) (e as HTMLElement).click();
+  }, _PULSACIONES);
+}
+
+test.each([
+  ['pointer clicks in a row', pulsarConPuntero],
+  ['clicks fired in one burst', pulsarDeGolpe],
+])(
+  `${_PULSACIONES} quick presses on "Validar" (%s) leave exactly one settled notice bar`,
+  async (_modo, pulsar) => {
+    sesion = await abrirApp();
+    const { page } = sesion;
+    await page.getByText('NIF, NIE y CIF', { exact: true }).click();
+    const card = page
+      .getByTestId('dni-widget')
+      .filter({ has: page.getByRole('heading', { name: 'Validar NIF o NIE', exact: true }) });
+    await card.getByRole('textbox').fill('12345678Z');
+    const leer = await vigilarBarras(page);
+
+    await pulsar(page, card.getByRole('button', { name: 'Validar' }));
+    // Fades last 150 ms each; a bar stays 4 s, so one must still stand after a second.
+    await page.waitForTimeout(1000);
+
+    const barras = page.getByTestId('barra-aviso');
+    await expect(barras.count()).resolves.toBe(1);
+    await expect(barras.textContent()).resolves.toBe('El documento introducido es correcto');
+    await expect(barras.evaluate((e) => getComputedStyle(e).opacity)).resolves.toBe('1');
+    const visto = await leer();
+    expect(visto.maximo).toBe(1);
+    // The presses got through: the first bar was replaced at least once.
+    expect(visto.distintas).toBeGreaterThan(1);
+    await expect(card.getByRole('textbox').inputValue()).resolves.toBe('12345678Z');
+    expect(sesion.errores).toEqual([]);
+  },
+);
+
+test(`dragging the length slider across its range ${_ARRASTRES} times keeps the password length in step`, async () => {
+  sesion = await abrirApp();
+  const { page } = sesion;
+  await page.getByText('Contraseñas', { exact: true }).click();
+  const slider = page.getByRole('slider');
+  const campo = page.getByTestId('password-generada');
+  await slider.waitFor();
+  const { x, y, width, height } = await caja(slider);
+  const centro = y + height / 2;
+  const xDe = (valor: number) =>
+    x + _MEDIO_PULGAR + ((valor - _MIN) / (_MAX - _MIN)) * (width - 2 * _MEDIO_PULGAR);
+
+  let actual = 12;
+  for (let arrastre = 0; arrastre < _ARRASTRES; arrastre++) {
+    // A fixed walk over the range that stops on every length from 6 to 20 at least once.
+    const destino = _MIN + ((arrastre * 11 + 3) % (_MAX - _MIN + 1));
+    const [ida, vuelta] = arrastre % 2 === 0 ? [x + width + 40, x - 40] : [x - 40, x + width + 40];
+    await page.mouse.move(xDe(actual), centro);
+    await page.mouse.down();
+    await page.mouse.move(ida, centro, { steps: 5 });
+    await page.mouse.move(vuelta, centro, { steps: 15 });
+    await page.mouse.move(xDe(destino), centro, { steps: 5 });
+    await page.mouse.up();
+    await page.locator(`[role="slider"][aria-valuenow="${destino}"]`).waitFor();
+    expect(await campo.inputValue()).toHaveLength(destino);
+    actual = destino;
+  }
+
+  await page.getByText(/^Longitud:/).waitFor({ state: 'detached' });
+  const final = Number(await slider.getAttribute('aria-valuenow'));
+  expect(final).toBe(actual);
+  expect(await campo.inputValue()).toHaveLength(final);
+  expect(sesion.errores).toEqual([]);
+});
