@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mock factories must require lazily.
-    files: ['jest.setup.ts', 'test/**'],
+    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -8,20 +8,9 @@ import {
   stringsCompartenLetras,
 } from './utils';
 
-// Words queued here are served first; once the queue is empty the real secure generator answers.
-jest.mock('../platform/random', () => {
-  const real = jest.requireActual('../platform/random');
-  const cola: number[] = [];
-  return { cola, randomUint32: jest.fn(() => cola.shift() ?? real.randomUint32()) };
-});
-const { cola, randomUint32 } = jest.requireMock<{ cola: number[]; randomUint32: jest.Mock }>(
-  '../platform/random',
-);
+import { cola, randomUint32 } from '../../test/cola_aleatoria';
 
-afterEach(() => {
-  cola.length = 0;
-  randomUint32.mockClear();
-});
+jest.mock('../platform/random', () => require('../../test/cola_aleatoria'));
 
 /** Pearson's statistic of observed counts against equal expected counts. */
 function chiCuadrado(cuentas: readonly number[]): number {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { colores } from '../common/colores';
+import { Button, IconButton, Text } from 'react-native-paper';
+import { colores, conAlpha50 } from '../common/colores';
 import { estilos } from '../common/theme';
 
 export function cargandoWidget(): ReactNode {
@@ -30,6 +30,33 @@ export function barraNavegacion(vista: ReactNode): ReactNode {
   );
 }
 
+/**
+ * The row at the foot of a card, aligned to the end: the icon-only copy button, then the card's
+ * action. The password cards draw the copy button on a light translucent background.
+ */
+export function barraBotones(
+  alCopiar: () => void,
+  textoAccion: string,
+  alPulsar: () => void,
+  copiaConFondo = false,
+): ReactNode {
+  return (
+    <View style={_estilos.botones}>
+      <IconButton
+        icon="content-copy"
+        accessibilityLabel="Copiar"
+        onPress={alCopiar}
+        {...(copiaConFondo
+          ? { iconColor: colores.primario, containerColor: conAlpha50(colores.primario) }
+          : {})}
+      />
+      <Button mode="contained" onPress={alPulsar}>
+        {textoAccion}
+      </Button>
+    </View>
+  );
+}
+
 /** The theme's divider: a thin primary line, indented on both sides. */
 export function divisor(): ReactNode {
   return (
@@ -53,4 +80,5 @@ const _estilos = StyleSheet.create({
     marginHorizontal: estilos.divisor.sangria,
   },
   linea: { height: estilos.divisor.grosor, backgroundColor: estilos.divisor.color },
+  botones: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
 });

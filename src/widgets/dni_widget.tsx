@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { estilos } from '../common/theme';
 import { mostrarMensaje, type AnfitrionAvisos } from '../common/utils';
@@ -9,7 +9,7 @@ import { DniServiceData } from '../data/dni_service_data';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { copiar } from '../platform/clipboard';
-import { buildTitulo } from './common_widget';
+import { barraBotones, buildTitulo } from './common_widget';
 import { useAnfitrionAvisos } from './notice_host';
 
 function _leerTexto(registro: DniServiceData, campo: string): void {
@@ -90,14 +90,7 @@ function _buildCampoTexto(
 }
 
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
-  return (
-    <View style={_estilos.botones}>
-      <IconButton icon="content-copy" accessibilityLabel="Copiar" onPress={alCopiar} />
-      <Button mode="contained" onPress={alPulsar}>
-        {data.textoBoton}
-      </Button>
-    </View>
-  );
+  return barraBotones(alCopiar, data.textoBoton, alPulsar);
 }
 
 /** One document tool: a field, a copy button and the button that runs the card's operation. */
@@ -137,5 +130,4 @@ const _estilos = StyleSheet.create({
   tarjeta: { alignItems: 'stretch', gap: 8 },
   campo: { backgroundColor: colores.blanco },
   contador: { alignSelf: 'flex-end', color: colores.sugerencia },
-  botones: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -1,8 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Button, Card, IconButton, Text, TextInput } from 'react-native-paper';
-import { colores, conAlpha50 } from '../common/colores';
+import { Card, Text, TextInput } from 'react-native-paper';
+import { colores } from '../common/colores';
 import { estilos } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
@@ -12,7 +12,7 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { copiar } from '../platform/clipboard';
 import { generarPassword } from '../services/password_service';
 import { CheckBoxTexted } from './check_box_texted';
-import { buildTitulo } from './common_widget';
+import { barraBotones, buildTitulo } from './common_widget';
 import { useAnfitrionAvisos } from './notice_host';
 
 const _LONGITUD_MIN = 6;
@@ -247,20 +247,7 @@ function _buildOpciones(o: _Opciones): ReactNode {
 }
 
 function _buildButtonBar(onCopiar: () => void, onCrear: () => void): ReactNode {
-  return (
-    <View style={_estilos.botones}>
-      <IconButton
-        icon="content-copy"
-        iconColor={colores.primario}
-        containerColor={conAlpha50(colores.primario)}
-        accessibilityLabel="Copiar"
-        onPress={onCopiar}
-      />
-      <Button mode="contained" onPress={onCrear}>
-        Crear
-      </Button>
-    </View>
-  );
+  return barraBotones(onCopiar, 'Crear', onCrear, true);
 }
 
 const _estilos = StyleSheet.create({
@@ -285,11 +272,5 @@ const _estilos = StyleSheet.create({
     overflow: 'hidden',
     paddingHorizontal: 10,
     paddingVertical: 3,
-  },
-  botones: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    marginTop: 8,
   },
 });

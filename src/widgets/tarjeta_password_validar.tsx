@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, TextInput } from 'react-native-paper';
+import { Card, TextInput } from 'react-native-paper';
 import { colores, conAlpha50 } from '../common/colores';
 import { estilos } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
@@ -9,7 +9,7 @@ import { PasswordServiceData } from '../data/password_service_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { copiar } from '../platform/clipboard';
 import { validarPassword } from '../services/password_service';
-import { buildTitulo } from './common_widget';
+import { barraBotones, buildTitulo } from './common_widget';
 import { useAnfitrionAvisos } from './notice_host';
 
 /** Colour of the strength bar for scores 1 to 5. */
@@ -127,20 +127,7 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
 }
 
 function _buildButtonBar(onCopiar: () => void, onComprobar: () => void): ReactNode {
-  return (
-    <View style={_estilos.botones}>
-      <IconButton
-        icon="content-copy"
-        iconColor={colores.primario}
-        containerColor={conAlpha50(colores.primario)}
-        accessibilityLabel="Copiar"
-        onPress={onCopiar}
-      />
-      <Button mode="contained" onPress={onComprobar}>
-        Comprobar
-      </Button>
-    </View>
-  );
+  return barraBotones(onCopiar, 'Comprobar', onComprobar, true);
 }
 
 const _estilos = StyleSheet.create({
@@ -148,10 +135,4 @@ const _estilos = StyleSheet.create({
   campo: { marginTop: 8, fontSize: 22, textAlign: 'center', backgroundColor: colores.blanco },
   linea: { marginTop: 24, height: 10, overflow: 'hidden' },
   relleno: { height: '100%' },
-  botones: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    marginTop: 8,
-  },
 });
