@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -50,4 +50,9 @@ export function barraVisible(): { texto: string; color: string } | null {
     (n: Nodo) => typeof n.props.children === 'string' && n.type === 'Text',
   );
   return { texto: String(textos[0]?.props.children ?? ''), color: estilo.backgroundColor };
+}
+
+/** Lets a notice bar finish fading in inside act, so no animation frame lands after the test. */
+export async function esperarFundido(): Promise<void> {
+  await act(() => new Promise((fin) => setTimeout(fin, 200)));
 }

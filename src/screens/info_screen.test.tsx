@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { barraVisible, renderPantalla } from '../../test/render';
+import { barraVisible, esperarFundido, renderPantalla } from '../../test/render';
 import { colores } from '../common/colores';
 import { tema } from '../common/theme';
 import { abrir, puedeAbrir } from '../platform/links';
@@ -115,6 +115,7 @@ test('a link the opener cannot open shows the red notice and is not opened', asy
     }),
   );
   expect(abrirMock).not.toHaveBeenCalled();
+  await esperarFundido();
 });
 
 test.each([
