@@ -68,3 +68,18 @@ export function mostrarMensaje(anfitrion: AnfitrionAvisos, aviso: AvisoMensajeDa
   if (aviso.texto === '') return;
   anfitrion.mostrar({ texto: aviso.texto, color: _colorDe(aviso.tipo) });
 }
+
+/** The notice a card shows when its operation fails unexpectedly; a new one every time. */
+export function avisoError(): AvisoMensajeData {
+  return new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+}
+
+/** Hands the record's notice, if it holds one, to the notice bar, then clears it. */
+export function entregarAviso(
+  anfitrion: AnfitrionAvisos,
+  registro: { mensaje?: AvisoMensajeData },
+): void {
+  const aviso = registro.mensaje;
+  registro.mensaje = undefined;
+  if (aviso) mostrarMensaje(anfitrion, aviso);
+}

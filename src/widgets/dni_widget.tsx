@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { estilos } from '../common/theme';
-import { mostrarMensaje, type AnfitrionAvisos } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisoError, entregarAviso, type AnfitrionAvisos } from '../common/utils';
 import { DniServiceData } from '../data/dni_service_data';
 import type { DniWidgetData } from '../data/dni_widget_data';
-import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { copiar } from '../platform/clipboard';
 import { barraBotones, buildTitulo } from './common_widget';
 import { useAnfitrionAvisos } from './notice_host';
@@ -39,12 +37,9 @@ function _ejecutarBoton(
     _ejecutarFuncion(data, registro);
     _escribirTexto(registro, escribir);
   } catch {
-    registro.mensaje = new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+    registro.mensaje = avisoError();
   }
-  if (registro.mensaje) {
-    mostrarMensaje(anfitrion, registro.mensaje);
-    registro.mensaje = undefined;
-  }
+  entregarAviso(anfitrion, registro);
 }
 
 /** Copies the upper-cased field; the field itself keeps what was typed. */

@@ -4,11 +4,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { estilos } from '../common/theme';
-import { mostrarMensaje } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisoError, entregarAviso } from '../common/utils';
 import { PasswordServiceData } from '../data/password_service_data';
 import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
-import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { copiar } from '../platform/clipboard';
 import { generarPassword } from '../services/password_service';
 import { CheckBoxTexted } from './check_box_texted';
@@ -69,16 +67,9 @@ function _intentar(
     accion(registro);
     return true;
   } catch {
-    registro.mensaje = new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+    registro.mensaje = avisoError();
     return false;
   }
-}
-
-/** The record's notice, handed over once: the record no longer holds it. */
-function _tomarAviso(registro: PasswordServiceData): AvisoMensajeData | undefined {
-  const aviso = registro.mensaje;
-  registro.mensaje = undefined;
-  return aviso;
 }
 
 /** Halves away from zero, kept inside the slider's range so every chosen class always fits. */
@@ -97,11 +88,6 @@ export function TarjetaPasswordGenerar() {
 
   const _escribirTexto = () => setVista(_foto(registro));
 
-  const _mostrarAviso = () => {
-    const aviso = _tomarAviso(registro);
-    if (aviso) mostrarMensaje(anfitrion, aviso);
-  };
-
   /** A change of choice: a new password at once, its notice dropped; only a failure is shown. */
   const _reconstruir = (cambio: (registro: PasswordServiceData) => void) => {
     _intentar(registro, (r) => {
@@ -110,7 +96,7 @@ export function TarjetaPasswordGenerar() {
     });
     // Even after a failure the boxes and slider show the stored choice; the service left texto as it was.
     _escribirTexto();
-    _mostrarAviso();
+    entregarAviso(anfitrion, registro);
   };
 
   const _cambiarOpcion = (opcion: OpcionesPasswordEnum, valor: boolean) =>
@@ -127,7 +113,7 @@ export function TarjetaPasswordGenerar() {
 
   const _ejecutarBoton = () => {
     if (_intentar(registro, _ejecutarFuncion)) _escribirTexto();
-    _mostrarAviso();
+    entregarAviso(anfitrion, registro);
   };
 
   const _copiarVariable = () => copiar(vista.texto);

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
 import { colores, conAlpha50 } from '../common/colores';
 import { estilos } from '../common/theme';
-import { mostrarMensaje } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisoError, entregarAviso } from '../common/utils';
 import { PasswordServiceData } from '../data/password_service_data';
-import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { copiar } from '../platform/clipboard';
 import { validarPassword } from '../services/password_service';
 import { barraBotones, buildTitulo } from './common_widget';
@@ -31,16 +29,9 @@ function _ejecutarFuncion(registro: PasswordServiceData, texto: string): number 
     _leerTexto(registro, texto);
     return validarPassword(registro);
   } catch {
-    registro.mensaje = new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+    registro.mensaje = avisoError();
     return undefined;
   }
-}
-
-/** The record's notice, handed over once: the record no longer holds it. */
-function _tomarAviso(registro: PasswordServiceData): AvisoMensajeData | undefined {
-  const aviso = registro.mensaje;
-  registro.mensaje = undefined;
-  return aviso;
 }
 
 export function TarjetaPasswordValidar() {
@@ -53,8 +44,7 @@ export function TarjetaPasswordValidar() {
   const _ejecutarBoton = () => {
     const nueva = _ejecutarFuncion(registro, texto);
     if (nueva !== undefined) setPuntuacion(nueva);
-    const aviso = _tomarAviso(registro);
-    if (aviso) mostrarMensaje(anfitrion, aviso);
+    entregarAviso(anfitrion, registro);
   };
 
   const _copiarVariable = () => {
