@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Google's public sample identifiers: real ones are settings of the release build.
 const ADMOB_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~3347511713';
+// The app ships for Android only; iOS gets the sample id so the ads plugin has one to write.
+const ADMOB_IOS_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~1458002511';
 const BANNER_PRUEBA = 'ca-app-pub-3940256099942544/6300978111';
 
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
@@ -22,7 +24,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'react-native-google-mobile-ads',
-      { androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? ADMOB_APP_ID_PRUEBA },
+      {
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? ADMOB_APP_ID_PRUEBA,
+        iosAppId: ADMOB_IOS_APP_ID_PRUEBA,
+      },
     ],
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
