@@ -1,15 +1,18 @@
 /**
  * Web start-up benchmark: the exported app against a blank React Native Web page, both served on
  * 127.0.0.1 and loaded in headless Chromium in alternating rounds. Prints the median time from
- * navigation start to the first menu card being visible, and the gzip size of the main bundle.
+ * navigation start to the first menu card being visible (drawn into the page by the export), the
+ * median time until the live menu has replaced that drawing, and the gzip size of the main bundle.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { buscarChromium } from '../e2e/chromium';
-import { servir } from '../e2e/static_server';
+import { ID_PORTADA } from '../src/platform/portada';
+import { buscarChromium } from '../scripts/chromium';
+import { exportarWeb } from '../scripts/export_web';
+import { servir } from '../scripts/static_server';
 
 const RAIZ = join(__dirname, '..');
 const TRABAJO = join(RAIZ, '.bench');
@@ -17,6 +20,7 @@ const RONDAS = Number(process.env.BENCH_ROUNDS ?? 9);
 const PRESUPUESTO_GZIP = 250 * 1024;
 const PRESUPUESTO_RATIO = 1.6;
 
+/** A plain Expo web export: what the blank page gets, with nothing drawn into it. */
 function exportar(proyecto: string, salida: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
     cwd: proyecto,
@@ -63,16 +67,30 @@ function tamanoGzip(salida: string): number {
   );
 }
 
-/** Milliseconds from navigation start until `texto` is part of the page's visible text. */
-async function medir(browser: Browser, url: string, texto: string): Promise<number> {
+interface Tiempos {
+  /** `texto` is part of the page's visible text. */
+  visible: number;
+  /** `texto` is on the live page and nothing drawn covers it any more. */
+  vivo: number;
+}
+
+/** Milliseconds from navigation start until `texto` is visible, and until it is live. */
+async function medir(browser: Browser, url: string, texto: string): Promise<Tiempos> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // Plain script text: the page must not depend on helpers of the bench's own compiler.
   await context.addInitScript({
     content: `(() => {
       const buscado = ${JSON.stringify(texto)};
       const marcar = () => {
-        if (window.__visible) return;
-        if (document.body && document.body.innerText.includes(buscado)) window.__visible = performance.now();
+        const ahora = performance.now();
+        if (!window.__visible && document.body && document.body.innerText.includes(buscado)) {
+          window.__visible = ahora;
+        }
+        const raiz = document.getElementById('root');
+        const cubierta = document.getElementById(${JSON.stringify(ID_PORTADA)});
+        if (!window.__vivo && !cubierta && raiz && raiz.innerText.includes(buscado)) {
+          window.__vivo = ahora;
+        }
       };
       // Pages become visible through style changes too, so attributes count.
       new MutationObserver(marcar).observe(document, {
@@ -82,10 +100,12 @@ async function medir(browser: Browser, url: string, texto: string): Promise<numb
   });
   const page = await context.newPage();
   await page.goto(url);
-  const marca = await page.waitForFunction('window.__visible');
-  const valor = (await marca.jsonValue()) as number;
+  const marca = await page.waitForFunction(
+    'window.__vivo && { visible: window.__visible, vivo: window.__vivo }',
+  );
+  const tiempos = (await marca.jsonValue()) as Tiempos;
   await context.close();
-  return valor;
+  return tiempos;
 }
 
 function mediana(valores: number[]): number {
@@ -97,7 +117,7 @@ async function main(): Promise<void> {
   const salidaApp = join(TRABAJO, 'app');
   const salidaBase = join(TRABAJO, 'baseline-dist');
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    exportar(RAIZ, salidaApp);
+    await exportarWeb(salidaApp);
     exportar(prepararBase(), salidaBase);
   }
   const primeraTarjeta = (
@@ -114,22 +134,26 @@ async function main(): Promise<void> {
     // One warm-up each, then alternating rounds so both see the same machine state.
     await medir(browser, app.url, primeraTarjeta);
     await medir(browser, base.url, 'Vortiqa');
-    const tiemposApp: number[] = [];
+    const tiemposApp: Tiempos[] = [];
     const tiemposBase: number[] = [];
     for (let i = 0; i < RONDAS; i++) {
       tiemposApp.push(await medir(browser, app.url, primeraTarjeta));
-      tiemposBase.push(await medir(browser, base.url, 'Vortiqa'));
+      tiemposBase.push((await medir(browser, base.url, 'Vortiqa')).visible);
     }
     const gzip = tamanoGzip(salidaApp);
-    const mApp = mediana(tiemposApp);
+    const mVisible = mediana(tiemposApp.map((t) => t.visible));
+    const mVivo = mediana(tiemposApp.map((t) => t.vivo));
     const mBase = mediana(tiemposBase);
-    const ratio = mApp / mBase;
+    const ratio = mVisible / mBase;
     const veredicto = (ok: boolean) => (ok ? 'PASS' : 'FAIL');
     console.log(`rounds: ${RONDAS} (median)`);
-    console.log(`first menu card visible: ${mApp.toFixed(1)} ms`);
+    console.log(`first menu card visible: ${mVisible.toFixed(1)} ms`);
     console.log(`blank React Native Web page: ${mBase.toFixed(1)} ms`);
     console.log(
       `ratio: x${ratio.toFixed(2)} (budget x${PRESUPUESTO_RATIO}) ${veredicto(ratio <= PRESUPUESTO_RATIO)}`,
+    );
+    console.log(
+      `live menu in place of the drawn one: ${mVivo.toFixed(1)} ms (x${(mVivo / mBase).toFixed(2)} of the blank page)`,
     );
     console.log(
       `start-up JS gzip: ${(gzip / 1024).toFixed(1)} KB (budget 250 KB) ${veredicto(gzip <= PRESUPUESTO_GZIP)}`,

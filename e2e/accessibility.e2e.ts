@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { infraccionesGraves, nombresDeIconos } from './axe';
-import { abrirApp, cerrar, urlApp, type Sesion } from './harness';
+import { abrirApp, cerrar, irAlInicio, type Sesion } from './harness';
 
 const _MENU = readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8');
 
@@ -83,7 +83,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
           ]),
         }),
       );
-      await page.goto(urlApp());
+      await irAlInicio(page);
       await abrirMenu(page, 'Ruta rota');
       await page.getByText('Error en la aplicación').waitFor();
     },

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { buscarChromium } from './chromium';
+import { buscarChromium } from '../scripts/chromium';
+import { ID_PORTADA } from '../src/platform/portada';
 
 export interface Sesion {
   browser: Browser;
@@ -39,8 +40,14 @@ export async function abrirApp(): Promise<Sesion> {
     if (mensaje.type() === 'error') errores.push(mensaje.text());
   });
   page.on('pageerror', (error) => errores.push(error.message));
-  await page.goto(urlApp());
+  await irAlInicio(page);
   return { browser, context, page, errores };
+}
+
+/** Loads the home page and waits until the live page has replaced the menu drawn at export. */
+export async function irAlInicio(page: Page): Promise<void> {
+  await page.goto(urlApp());
+  await page.locator(`#${ID_PORTADA}`).waitFor({ state: 'detached' });
 }
 
 export async function cerrar(sesion: Sesion | undefined): Promise<void> {

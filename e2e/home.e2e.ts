@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrirApp, cerrar, urlApp, type Sesion } from './harness';
+import { abrirApp, cerrar, irAlInicio, urlApp, type Sesion } from './harness';
 
 const menu = JSON.parse(readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8')) as {
   titulo: string;
@@ -48,10 +48,45 @@ test('a catalogue route the app lacks shows the error screen, and "Volver al ini
       body: JSON.stringify([...menu, { titulo: 'Ruta rota', descripcion: 'nada', ruta: 'DNI' }]),
     }),
   );
-  await page.goto(urlApp());
+  await irAlInicio(page);
   await page.getByText('Ruta rota').click();
   await page.getByText('Error en la aplicación').waitFor();
   await page.getByText('Volver al inicio').click();
   await page.getByText('Ruta rota').waitFor();
   await expect(page.getByText('Error en la aplicación').isVisible()).resolves.toBe(false);
+});
+
+test('the exported page shows the menu before any script has run, hidden from assistive technology', async () => {
+  sesion = await abrirApp();
+  const page = await sesion.context.newPage();
+  await page.route('**/*.js', (ruta) => ruta.abort());
+  await page.goto(urlApp());
+  for (const entrada of menu) {
+    await expect(page.getByText(entrada.titulo, { exact: true }).isVisible()).resolves.toBe(true);
+  }
+  await expect(page.getByRole('button').count()).resolves.toBe(0);
+});
+
+test('the live menu takes the drawn one’s place: each title once, and nothing drawn left over', async () => {
+  sesion = await abrirApp();
+  const { page } = sesion;
+  for (const entrada of menu) {
+    await expect(page.getByText(entrada.titulo, { exact: true }).count()).resolves.toBe(1);
+  }
+  await expect(page.locator('#portada, #portada-estilos').count()).resolves.toBe(0);
+  await expect(
+    page.getByRole('button', { name: new RegExp(menu[0]!.titulo) }).count(),
+  ).resolves.toBe(1);
+  expect(sesion.errores).toEqual([]);
+});
+
+test('a catalogue that fails to load takes the drawn menu down and leaves "Cargando..."', async () => {
+  sesion = await abrirApp();
+  const { page } = sesion;
+  await page.route('**/data/menu.json', (ruta) => ruta.fulfill({ status: 404, body: 'no' }));
+  await irAlInicio(page);
+  await page.getByText('Cargando...').waitFor();
+  for (const entrada of menu) {
+    await expect(page.getByText(entrada.titulo, { exact: true }).count()).resolves.toBe(0);
+  }
 });

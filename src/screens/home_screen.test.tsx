@@ -2,11 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { registroBanners } from '../../test/ads_double';
 import { renderPantalla } from '../../test/render';
 import { leerAsset } from '../platform/assets';
+import { retirarPortada } from '../platform/portada';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
+jest.mock('../platform/portada', () => ({ retirarPortada: jest.fn() }));
 
 const leer = jest.mocked(leerAsset);
+const retirar = jest.mocked(retirarPortada);
 
 test('shows "Cargando..." until the catalogue arrives, then one card per entry in order', async () => {
   let entregar: (texto: string) => void = () => undefined;
@@ -20,6 +23,24 @@ test('shows "Cargando..." until the catalogue arrives, then one card per entry i
   expect(screen.queryByText('Cargando...')).toBeNull();
   expect(screen.getAllByText(/^(Uno|Dos)$/).map((t) => t.props.children)).toEqual(['Uno', 'Dos']);
   expect(screen.getByText('primera')).toBeOnTheScreen();
+});
+
+test('the menu drawn into the web page goes only once the live menu or its failure is on screen', async () => {
+  let entregar: (texto: string) => void = () => undefined;
+  leer.mockReturnValue(new Promise((resolve) => (entregar = resolve)));
+  renderPantalla(HomeScreen, '/');
+  await act(async () => undefined);
+  expect(retirar).not.toHaveBeenCalled();
+  await act(async () => entregar('[{"titulo":"Uno"}]'));
+  expect(screen.getByText('Uno')).toBeOnTheScreen();
+  expect(retirar).toHaveBeenCalledTimes(1);
+
+  retirar.mockClear();
+  leer.mockRejectedValue(new Error('sin catálogo'));
+  renderPantalla(HomeScreen, '/');
+  await act(async () => undefined);
+  expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+  expect(retirar).toHaveBeenCalled();
 });
 
 test.each([

@@ -7,6 +7,7 @@ import LogoVortiqa from '../../assets/logoVortiqa.svg';
 import { colores } from '../common/colores';
 import { estilos } from '../common/theme';
 import type { MenuData } from '../data/menu_data';
+import { retirarPortada } from '../platform/portada';
 import { menuProvider } from '../providers/menu_provider';
 import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
 import { useBanner } from '../widgets/use_banner';
@@ -53,13 +54,18 @@ export function HomeScreen() {
     let vigente = true;
     menuProvider.cargarData().then(
       (entradas) => vigente && setMenu(entradas),
-      // A broken catalogue leaves the loading text on screen.
-      () => undefined,
+      // A broken catalogue leaves the loading text on screen, so the drawn menu must not hide it.
+      retirarPortada,
     );
     return () => {
       vigente = false;
     };
   }, []);
+
+  // Only once the live menu is on screen, so the page never flashes its loading text.
+  useEffect(() => {
+    if (menu) retirarPortada();
+  }, [menu]);
 
   return (
     <View style={_estilos.pagina}>
