@@ -73,7 +73,17 @@ test('the live menu takes the drawn one’s place: each title once, and nothing 
   for (const entrada of menu) {
     await expect(page.getByText(entrada.titulo, { exact: true }).count()).resolves.toBe(1);
   }
-  await expect(page.locator('#portada, #portada-estilos').count()).resolves.toBe(0);
+  await expect(page.locator('#portada').count()).resolves.toBe(0);
+  // The live page took over the drawn page's style sheet instead of writing every rule again; the
+  // browser respells a few selectors ("a>*" as "a > *"), and only those come twice.
+  const selectores = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLStyleElement>('style#react-native-stylesheet')]
+      .flatMap((hoja) => [...hoja.sheet!.cssRules])
+      .map((regla) => (regla as CSSStyleRule).selectorText ?? regla.cssText),
+  );
+  const repetidos = selectores.filter((s, i) => selectores.indexOf(s) !== i);
+  expect(selectores.length).toBeGreaterThan(100);
+  expect(repetidos.length).toBeLessThan(selectores.length / 20);
   await expect(
     page.getByRole('button', { name: new RegExp(menu[0]!.titulo) }).count(),
   ).resolves.toBe(1);

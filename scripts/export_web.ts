@@ -9,12 +9,14 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { ID_ESTILOS_PORTADA, ID_PORTADA } from '../src/platform/portada';
+import { ID_PORTADA } from '../src/platform/portada';
 import { buscarChromium } from './chromium';
 import { servir } from './static_server';
 
 const _RAIZ = join(__dirname, '..');
 const _RAIZ_DOM = '<div id="root"></div>';
+// React Native Web keeps its rules in this element; finding it filled, it adds only what is new.
+const _ID_HOJA_RNW = 'react-native-stylesheet';
 
 /** Exports the web build into `salida` and draws the home menu into its page. */
 export async function exportarWeb(salida: string): Promise<void> {
@@ -26,13 +28,30 @@ export async function exportarWeb(salida: string): Promise<void> {
   await _dibujarPortada(salida);
 }
 
+// The rules as React Native Web wrote them, in sheet order: the browser's own spelling of a rule
+// drops the prefixes other browsers need, and the live page will keep these rules.
+const _ANOTAR_REGLAS = `(() => {
+  const reglas = (window.__reglasRnw = []);
+  const insertar = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (texto, indice) {
+    const posicion = insertar.call(this, texto, indice);
+    if (this.ownerNode && this.ownerNode.id === ${JSON.stringify(_ID_HOJA_RNW)}) {
+      reglas.splice(posicion, 0, texto);
+    }
+    return posicion;
+  };
+})();`;
+
 /** Serves the export, lets the app draw its menu, and writes that menu into the page. */
 async function _dibujarPortada(salida: string): Promise<void> {
   const indice = join(salida, 'index.html');
   const plantilla = readFileSync(indice, 'utf8');
-  if (!plantilla.includes(_RAIZ_DOM) || plantilla.includes(`id="${ID_PORTADA}"`)) {
-    throw new Error(`${indice} is not a fresh export: no empty root, or a cover already drawn`);
-  }
+  const fresca =
+    plantilla.includes('<head>') &&
+    plantilla.includes(_RAIZ_DOM) &&
+    !plantilla.includes(`id="${ID_PORTADA}"`) &&
+    !plantilla.includes(`id="${_ID_HOJA_RNW}"`);
+  if (!fresca) throw new Error(`${indice} is not a fresh export: the menu cannot be drawn into it`);
   const titulos = (
     JSON.parse(readFileSync(join(salida, 'data/menu.json'), 'utf8')) as { titulo?: string }[]
   ).map((entrada) => entrada.titulo ?? 'error');
@@ -42,6 +61,7 @@ async function _dibujarPortada(salida: string): Promise<void> {
   const browser = await chromium.launch({ executablePath: buscarChromium() });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.addInitScript({ content: _ANOTAR_REGLAS });
     await page.goto(url);
     await page.waitForFunction(
       (buscados) => {
@@ -51,12 +71,18 @@ async function _dibujarPortada(salida: string): Promise<void> {
       titulos,
       { timeout: 30000 },
     );
-    const { cuerpo, estilos } = await page.evaluate(() => ({
-      cuerpo: document.getElementById('root')!.innerHTML,
-      estilos: [...document.styleSheets]
-        .flatMap((hoja) => [...hoja.cssRules].map((regla) => regla.cssText))
-        .join('\n'),
-    }));
+    const { cuerpo, reglas, enHoja } = await page.evaluate((idHoja) => {
+      const hoja = document.getElementById(idHoja) as HTMLStyleElement | null;
+      return {
+        cuerpo: document.getElementById('root')!.innerHTML,
+        reglas: (window as { __reglasRnw?: string[] }).__reglasRnw ?? [],
+        enHoja: hoja?.sheet?.cssRules.length ?? 0,
+      };
+    }, _ID_HOJA_RNW);
+    if (reglas.length === 0 || reglas.length !== enHoja) {
+      throw new Error(`#${_ID_HOJA_RNW}: ${enHoja} rules in the sheet, ${reglas.length} noted`);
+    }
+    const estilos = reglas.join('\n');
     writeFileSync(indice, _conPortada(plantilla, cuerpo, estilos));
   } finally {
     await browser.close();
@@ -71,10 +97,12 @@ function _conPortada(plantilla: string, cuerpo: string, estilos: string): string
     `<div id="${ID_PORTADA}" aria-hidden="true" inert ` +
     `style="position:fixed;inset:0;display:flex;z-index:9999">${cuerpo}</div>`;
   const sinScripts = `<noscript><style>#${ID_PORTADA}{display:none}</style></noscript>`;
+  // First in the head, where the live page would put it; the live page then shares it.
   // Escaped, "<" cannot close the style element early; replacers keep "$" in the text literal.
-  const hoja = `<style id="${ID_ESTILOS_PORTADA}">${estilos.replace(/</g, '\\3c ')}</style>`;
+  const hoja = `<style id="${_ID_HOJA_RNW}">${estilos.replace(/</g, '\\3c ')}</style>`;
   return plantilla
-    .replace('</head>', () => `${hoja}${sinScripts}</head>`)
+    .replace(/<head>/, (cabecera) => `${cabecera}${hoja}`)
+    .replace('</head>', () => `${sinScripts}</head>`)
     .replace(_RAIZ_DOM, () => `${portada}${_RAIZ_DOM}`);
 }
 
