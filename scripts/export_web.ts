@@ -54,7 +54,7 @@ async function _dibujarPortada(salida: string): Promise<void> {
   if (!fresca) throw new Error(`${indice} is not a fresh export: the menu cannot be drawn into it`);
   const titulos = (
     JSON.parse(readFileSync(join(salida, 'data/menu.json'), 'utf8')) as { titulo?: string }[]
-  ).map((entrada) => entrada.titulo ?? 'error');
+  ).map((entrada) => String(entrada.titulo ?? 'error'));
   if (titulos.length === 0) throw new Error('an empty menu leaves nothing to draw');
 
   const { server, url } = await servir(salida);
@@ -63,14 +63,20 @@ async function _dibujarPortada(salida: string): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.addInitScript({ content: _ANOTAR_REGLAS });
     await page.goto(url);
-    await page.waitForFunction(
-      (buscados) => {
-        const texto = document.getElementById('root')?.innerText ?? '';
-        return buscados.every((titulo) => texto.includes(titulo));
-      },
-      titulos,
-      { timeout: 30000 },
-    );
+    await page
+      .waitForFunction(
+        (buscados) => {
+          const texto = document.getElementById('root')?.innerText ?? '';
+          return buscados.every((titulo) => texto.includes(titulo));
+        },
+        titulos,
+        { timeout: 30000 },
+      )
+      .catch((error: unknown) => {
+        throw new Error(`the built app never showed its menu (${titulos.join(', ')})`, {
+          cause: error,
+        });
+      });
     const { cuerpo, reglas, enHoja } = await page.evaluate((idHoja) => {
       const hoja = document.getElementById(idHoja) as HTMLStyleElement | null;
       return {
@@ -101,7 +107,7 @@ function _conPortada(plantilla: string, cuerpo: string, estilos: string): string
   // Escaped, "<" cannot close the style element early; replacers keep "$" in the text literal.
   const hoja = `<style id="${_ID_HOJA_RNW}">${estilos.replace(/</g, '\\3c ')}</style>`;
   return plantilla
-    .replace(/<head>/, (cabecera) => `${cabecera}${hoja}`)
+    .replace('<head>', () => `<head>${hoja}`)
     .replace('</head>', () => `${sinScripts}</head>`)
     .replace(_RAIZ_DOM, () => `${portada}${_RAIZ_DOM}`);
 }
