@@ -4,14 +4,13 @@
  * navigation start to the first menu card being visible (drawn into the page by the export), the
  * median time until the live menu has replaced that drawing, and the gzip size of the main bundle.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { ID_PORTADA } from '../src/platform/portada';
 import { buscarChromium } from '../scripts/chromium';
-import { exportarWeb } from '../scripts/export_web';
+import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
 
 const RAIZ = join(__dirname, '..');
@@ -19,15 +18,6 @@ const TRABAJO = join(RAIZ, '.bench');
 const RONDAS = Number(process.env.BENCH_ROUNDS ?? 9);
 const PRESUPUESTO_GZIP = 250 * 1024;
 const PRESUPUESTO_RATIO = 1.6;
-
-/** A plain Expo web export: what the blank page gets, with nothing drawn into it. */
-function exportar(proyecto: string, salida: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
-    cwd: proyecto,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-}
 
 /** A blank page that shows one text through React Native Web, built by the same toolchain. */
 function prepararBase(): string {
@@ -118,7 +108,7 @@ async function main(): Promise<void> {
   const salidaBase = join(TRABAJO, 'baseline-dist');
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     await exportarWeb(salidaApp);
-    exportar(prepararBase(), salidaBase);
+    exportarExpoWeb(prepararBase(), salidaBase);
   }
   const primeraTarjeta = (
     JSON.parse(readFileSync(join(RAIZ, 'public/data/menu.json'), 'utf8')) as { titulo: string }[]

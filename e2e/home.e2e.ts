@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { ID_HOJA_RNW } from '../scripts/export_web';
 import { abrirApp, cerrar, irAlInicio, urlApp, type Sesion } from './harness';
 
 const menu = JSON.parse(readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8')) as {
@@ -76,10 +77,12 @@ test('the live menu takes the drawn one’s place: each title once, and nothing 
   await expect(page.locator('#portada').count()).resolves.toBe(0);
   // The live page took over the drawn page's style sheet instead of writing every rule again; the
   // browser respells a few selectors ("a>*" as "a > *"), and only those come twice.
-  const selectores = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLStyleElement>('style#react-native-stylesheet')]
-      .flatMap((hoja) => [...hoja.sheet!.cssRules])
-      .map((regla) => (regla as CSSStyleRule).selectorText ?? regla.cssText),
+  const selectores = await page.evaluate(
+    (idHoja) =>
+      [...document.querySelectorAll<HTMLStyleElement>(`style#${idHoja}`)]
+        .flatMap((hoja) => [...hoja.sheet!.cssRules])
+        .map((regla) => (regla as CSSStyleRule).selectorText ?? regla.cssText),
+    ID_HOJA_RNW,
   );
   const repetidos = selectores.filter((s, i) => selectores.indexOf(s) !== i);
   expect(selectores.length).toBeGreaterThan(100);

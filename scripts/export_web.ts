@@ -16,15 +16,20 @@ import { servir } from './static_server';
 const _RAIZ = join(__dirname, '..');
 const _RAIZ_DOM = '<div id="root"></div>';
 // React Native Web keeps its rules in this element; finding it filled, it adds only what is new.
-const _ID_HOJA_RNW = 'react-native-stylesheet';
+export const ID_HOJA_RNW = 'react-native-stylesheet';
 
-/** Exports the web build into `salida` and draws the home menu into its page. */
-export async function exportarWeb(salida: string): Promise<void> {
+/** A plain Expo web export of `proyecto` into `salida`, with nothing drawn into its page. */
+export function exportarExpoWeb(proyecto: string, salida: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
-    cwd: _RAIZ,
+    cwd: proyecto,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+}
+
+/** Exports the app's web build into `salida` and draws the home menu into its page. */
+export async function exportarWeb(salida: string): Promise<void> {
+  exportarExpoWeb(_RAIZ, salida);
   await _dibujarPortada(salida);
 }
 
@@ -35,7 +40,7 @@ const _ANOTAR_REGLAS = `(() => {
   const insertar = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (texto, indice) {
     const posicion = insertar.call(this, texto, indice);
-    if (this.ownerNode && this.ownerNode.id === ${JSON.stringify(_ID_HOJA_RNW)}) {
+    if (this.ownerNode && this.ownerNode.id === ${JSON.stringify(ID_HOJA_RNW)}) {
       reglas.splice(posicion, 0, texto);
     }
     return posicion;
@@ -50,7 +55,7 @@ async function _dibujarPortada(salida: string): Promise<void> {
     plantilla.includes('<head>') &&
     plantilla.includes(_RAIZ_DOM) &&
     !plantilla.includes(`id="${ID_PORTADA}"`) &&
-    !plantilla.includes(`id="${_ID_HOJA_RNW}"`);
+    !plantilla.includes(`id="${ID_HOJA_RNW}"`);
   if (!fresca) throw new Error(`${indice} is not a fresh export: the menu cannot be drawn into it`);
   const titulos = (
     JSON.parse(readFileSync(join(salida, 'data/menu.json'), 'utf8')) as { titulo?: string }[]
@@ -84,9 +89,9 @@ async function _dibujarPortada(salida: string): Promise<void> {
         reglas: (window as { __reglasRnw?: string[] }).__reglasRnw ?? [],
         enHoja: hoja?.sheet?.cssRules.length ?? 0,
       };
-    }, _ID_HOJA_RNW);
+    }, ID_HOJA_RNW);
     if (reglas.length === 0 || reglas.length !== enHoja) {
-      throw new Error(`#${_ID_HOJA_RNW}: ${enHoja} rules in the sheet, ${reglas.length} noted`);
+      throw new Error(`#${ID_HOJA_RNW}: ${enHoja} rules in the sheet, ${reglas.length} noted`);
     }
     const estilos = reglas.join('\n');
     writeFileSync(indice, _conPortada(plantilla, cuerpo, estilos));
@@ -105,7 +110,7 @@ function _conPortada(plantilla: string, cuerpo: string, estilos: string): string
   const sinScripts = `<noscript><style>#${ID_PORTADA}{display:none}</style></noscript>`;
   // First in the head, where the live page would put it; the live page then shares it.
   // Escaped, "<" cannot close the style element early; replacers keep "$" in the text literal.
-  const hoja = `<style id="${_ID_HOJA_RNW}">${estilos.replace(/</g, '\\3c ')}</style>`;
+  const hoja = `<style id="${ID_HOJA_RNW}">${estilos.replace(/</g, '\\3c ')}</style>`;
   return plantilla
     .replace('<head>', () => `<head>${hoja}`)
     .replace('</head>', () => `${sinScripts}</head>`)

@@ -20,39 +20,28 @@ function _mensajeValidarCorrecto(): AvisoMensajeData {
   ));
 }
 
+/** The character classes the record asks for, in a fixed order. */
+function _clasesElegidas(data: PasswordServiceData): string[] {
+  const clases: string[] = [];
+  if (data.minusculas) clases.push(_MINUSCULAS);
+  if (data.mayusculas) clases.push(_MAYUSCULAS);
+  if (data.numeros) clases.push(_NUMEROS);
+  if (data.especiales) clases.push(_ESPECIALES);
+  return clases;
+}
+
 function _checkedChecks(candidato: string, data: PasswordServiceData): boolean {
-  return (
-    (!data.minusculas || stringsCompartenLetras(_MINUSCULAS, candidato)) &&
-    (!data.mayusculas || stringsCompartenLetras(_MAYUSCULAS, candidato)) &&
-    (!data.numeros || stringsCompartenLetras(_NUMEROS, candidato)) &&
-    (!data.especiales || stringsCompartenLetras(_ESPECIALES, candidato))
-  );
+  return _clasesElegidas(data).every((clase) => stringsCompartenLetras(clase, candidato));
 }
 
 function _randomPassword(data: PasswordServiceData): void {
-  let alfabeto = '';
-  let clases = 0;
-  if (data.minusculas) {
-    alfabeto += _MINUSCULAS;
-    clases++;
-  }
-  if (data.mayusculas) {
-    alfabeto += _MAYUSCULAS;
-    clases++;
-  }
-  if (data.numeros) {
-    alfabeto += _NUMEROS;
-    clases++;
-  }
-  if (data.especiales) {
-    alfabeto += _ESPECIALES;
-    clases++;
-  }
+  const clases = _clasesElegidas(data);
+  const alfabeto = clases.join('');
   const longitud = data.longitud;
   // Fewer places than chosen classes could never pass the checks: the redraw loop would never end.
-  if (!Number.isSafeInteger(longitud) || longitud < clases) {
+  if (!Number.isSafeInteger(longitud) || longitud < clases.length) {
     throw new RangeError(
-      `longitud must be an integer of at least ${clases} (one per chosen class), got ${longitud}`,
+      `longitud must be an integer of at least ${clases.length} (one per chosen class), got ${longitud}`,
     );
   }
   const n = alfabeto.length;
