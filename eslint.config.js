@@ -1,12 +1,118 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+/**
+ * The layers of src/ and what each may import besides itself: imports point down from the app to
+ * its screens, cards, services and loaders, and on to plain records. Platform modules are leaves,
+ * reached from loaders, cards, screens and the app, never from services, helpers or records.
+ */
+const _CAPAS = {
+  app: [
+    'routes',
+    'screens',
+    'widgets',
+    'services',
+    'providers',
+    'common',
+    'data',
+    'enum',
+    'platform',
+  ],
+  routes: ['screens', 'widgets', 'services', 'providers', 'common', 'data', 'enum', 'platform'],
+  screens: ['widgets', 'services', 'providers', 'common', 'data', 'enum', 'platform'],
+  widgets: ['services', 'providers', 'common', 'data', 'enum', 'platform'],
+  providers: ['services', 'common', 'data', 'enum', 'platform'],
+  services: ['common', 'data', 'enum'],
+  common: ['data', 'enum'],
+  data: ['enum'],
+  enum: ['data'],
+  platform: [],
+};
+
+/** Code of the web export and of the tests, which the app never imports. */
+const _FUERA_DE_LA_APP = ['scripts', 'e2e', 'test', 'bench', 'src/platform/portada'];
+
+/** Single edges across the layers that stay, each with the reason it is worth more than the rule. */
+const _ARISTAS_PERMITIDAS = [
+  // The random helpers are the one reader of the secure generator; every draw goes through them.
+  ['src/common/utils.ts', 'src/platform/random'],
+  // The banner's ad unit is a setting of the build, and the ad service is the one that reads it.
+  ['src/services/ad_manager.ts', 'src/platform/app_config'],
+];
+
+/** Edges that break the layers today and are being mended; delete each once its import is gone. */
+const _EXCEPCIONES_TEMPORALES = [
+  ['src/services/ad_manager.ts', 'src/platform/ads'],
+  ['src/screens/home_screen.tsx', 'src/platform/portada'],
+  ['src/data/dni_widget_data.ts', 'src/services/dni_service'],
+];
+
+const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
+
+/** A folder as it is; a module as its files, the plain one and each platform's. */
+function _rutas(ruta) {
+  const directorio = path.dirname(ruta);
+  const base = path.basename(ruta);
+  if (fs.existsSync(path.join(__dirname, ruta))) return [ruta];
+  return fs
+    .readdirSync(path.join(__dirname, directorio))
+    .filter((archivo) => archivo.startsWith(base) && _SUFIJO.test(archivo.slice(base.length)))
+    .map((archivo) => `${directorio}/${archivo}`);
+}
+
+/** What files of `capa` may not import, less the modules in `permitidos`. */
+function _zonas(capa, permitidos = []) {
+  const libres = permitidos.flatMap(_rutas);
+  const prohibidos = [
+    ...Object.keys(_CAPAS)
+      .filter((otra) => otra !== capa && !_CAPAS[capa].includes(otra))
+      .map((otra) => `src/${otra}`),
+    ..._FUERA_DE_LA_APP,
+  ];
+  return prohibidos.flatMap((prohibido) =>
+    _rutas(prohibido)
+      .filter((desde) => !libres.includes(desde))
+      .map((desde) => ({
+        target: `src/${capa}`,
+        from: desde,
+        except: libres
+          .filter((libre) => libre.startsWith(`${desde}/`))
+          .map((libre) => `./${libre.slice(desde.length + 1)}`),
+        message: `src/${capa} may not import ${prohibido}: see the layers in eslint.config.js.`,
+      })),
+  );
+}
+
+function _regla(zonas) {
+  return { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonas }] };
+}
+
+const _capaDe = (archivo) => archivo.split('/')[1];
+
+/** One block per file with edges of its own, so the exception holds for that file alone. */
+function _bloquesDeAristas(aristas) {
+  const porArchivo = new Map();
+  for (const [archivo, destino] of aristas) {
+    porArchivo.set(archivo, [...(porArchivo.get(archivo) ?? []), destino]);
+  }
+  return [...porArchivo].map(([archivo, destinos]) => ({
+    files: [archivo],
+    rules: _regla(_zonas(_capaDe(archivo), destinos)),
+  }));
+}
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.bench/*', '.expo/*', 'node_modules/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Jest mock factories must require lazily.
@@ -25,4 +131,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...Object.keys(_CAPAS).map((capa) => ({
+    files: [`src/${capa}/**`],
+    // Tests may reach anything they need to set a piece up.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: _regla(_zonas(capa)),
+  })),
+  ..._bloquesDeAristas([..._ARISTAS_PERMITIDAS, ..._EXCEPCIONES_TEMPORALES]),
 ]);

@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint.config.test.ts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
     '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':

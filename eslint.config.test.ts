@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import { readdirSync } from 'node:fs';
+
+// The config as a value: ESLint's own loader needs dynamic import, which Jest's sandbox lacks.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: require('./eslint.config.js'),
+});
+
+/** The layer messages ESLint gives for `codigo` as if it were the file `archivo`. */
+async function violaciones(archivo: string, codigo: string): Promise<string[]> {
+  const [resultado] = await eslint.lintText(`${codigo}\nexport {};\n`, { filePath: archivo });
+  return resultado!.messages
+    .filter((m) => m.ruleId === 'import/no-restricted-paths')
+    .map((m) => m.message);
+}
+
+jest.setTimeout(60_000);
+
+test.each([
+  ['src/services/x.ts', "import { copiar } from '../platform/clipboard';", 'src/platform'],
+  ['src/services/x.ts', "import { buildTitulo } from '../widgets/common_widget';", 'src/widgets'],
+  [
+    'src/services/x.ts',
+    "import { dniProvider } from '../providers/dni_provider';",
+    'src/providers',
+  ],
+  ['src/common/x.ts', "import { randomUint32 } from '../platform/random';", 'src/platform'],
+  ['src/widgets/x.tsx', "import { HomeScreen } from '../screens/home_screen';", 'src/screens'],
+  ['src/screens/x.tsx', "import { MyApp } from '../app';", 'src/app'],
+  ['src/data/x.ts', "const m = import('../services/dni_service');", 'src/services'],
+  ['src/enum/x.ts', "import { leerAsset } from '../platform/assets';", 'src/platform'],
+  ['src/platform/x.ts', "import { colores } from '../common/colores';", 'src/common'],
+  ['src/widgets/x.tsx', "import { cola } from '../../test/cola_aleatoria';", 'test'],
+  ['src/app/x.tsx', "import { buscarChromium } from '../../scripts/chromium';", 'scripts'],
+  // Edges allowed to one file hold for that file alone.
+  ['src/services/x.ts', "import { leerAjustes } from '../platform/app_config';", 'src/platform'],
+  ['src/services/x.ts', "import { esAndroid } from '../platform/ads';", 'src/platform'],
+  ['src/data/x.ts', "import { generarNIF } from '../services/dni_service';", 'src/services'],
+])('%s may not run %s', async (archivo, codigo, capa) => {
+  const mensajes = await violaciones(archivo, codigo);
+  expect(mensajes).toHaveLength(1);
+  expect(mensajes[0]).toContain(`may not import ${capa}`);
+});
+
+test.each([
+  ['src/widgets/x.tsx', "import { generarNIF } from '../services/dni_service';"],
+  ['src/widgets/x.tsx', "import { copiar } from '../platform/clipboard';"],
+  ['src/providers/x.ts', "import { leerAsset } from '../platform/assets';"],
+  ['src/services/x.ts', "import { rellenarConCeros } from '../common/utils';"],
+  ['src/data/x.ts', "import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';"],
+  ['src/routes/x.tsx', "import { HomeScreen } from '../screens/home_screen';"],
+  ['src/app/x.tsx', "import { getApplicationRoutes } from '../routes/routes';"],
+  ['src/common/utils.ts', "import { randomUint32 } from '../platform/random';"],
+])('%s may run %s', async (archivo, codigo) => {
+  expect(await violaciones(archivo, codigo)).toEqual([]);
+});
+
+test('every folder of src/ is a layer: none of them may import the app', async () => {
+  const carpetas = readdirSync(`${__dirname}/src`, { withFileTypes: true })
+    .filter((entrada) => entrada.isDirectory() && entrada.name !== 'app')
+    .map((entrada) => entrada.name);
+  expect(carpetas.length).toBeGreaterThan(8);
+  for (const carpeta of carpetas) {
+    expect(await violaciones(`src/${carpeta}/x.ts`, "import { MyApp } from '../app';")).toEqual([
+      expect.stringContaining(`src/${carpeta} may not import src/app`),
+    ]);
+  }
+});
