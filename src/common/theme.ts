@@ -19,18 +19,23 @@ export const tema: MD3Theme = {
     // Raised cards stay white instead of taking the primary tint at each elevation.
     elevation: {
       level0: 'transparent',
-      level1: colores.blanco,
-      level2: colores.blanco,
-      level3: colores.blanco,
-      level4: colores.blanco,
-      level5: colores.blanco,
+      level1: colores.superficie,
+      level2: colores.superficie,
+      level3: colores.superficie,
+      level4: colores.superficie,
+      level5: colores.superficie,
     },
   },
 };
 
+/** The spacing scale: margins, paddings and gaps between pieces take one of these steps. */
+export const espacio = { xxs: 2, xs: 6, s: 8, m: 10, l: 16, xl: 20, xxl: 24 } as const;
+
 export const estilos = {
   encabezado: { fontSize: 20, color: colores.primario },
   cuerpo: { fontSize: 17 },
+  /** The one-line password fields: large, centred text. */
+  campoPassword: { fontSize: 22, textAlign: 'center', backgroundColor: colores.superficie },
   divisor: {
     alto: 20,
     grosor: 0.75,
@@ -38,5 +43,7 @@ export const estilos = {
     color: colores.primario,
   },
   tarjeta: { elevation: 3, radio: 9 },
-  barraApp: { fondo: colores.primario, contenido: colores.blanco },
+  barraApp: { fondo: colores.primario, contenido: colores.sobrePrimario },
+  /** The strip at the foot of a working screen that holds its banner: a standard banner's height. */
+  barraBanner: { alto: 50, fondo: colores.superficie },
 } as const;

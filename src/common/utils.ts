@@ -1,7 +1,5 @@
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
-import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import type { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { randomUint32 } from '../platform/random';
-import { colores } from './colores';
 
 const _DOS_A_LA_32 = 2 ** 32;
 
@@ -39,47 +37,13 @@ export function stringsCompartenLetras(primero: string, segundo: string): boolea
   return false;
 }
 
-/** What the notice host needs to draw one bar. */
-export interface BarraAviso {
-  texto: string;
-  color: string;
-}
-
-/** The app-wide place where notice bars are shown, one at a time. */
+/** The app-wide place where notice bars are shown, one at a time, each on its kind's colour. */
 export interface AnfitrionAvisos {
-  mostrar(barra: BarraAviso): void;
-}
-
-function _colorDe(tipo?: TipoMensajeEnum): string {
-  switch (tipo) {
-    case TipoMensajeEnum.CORRECTO:
-      return colores.correcto;
-    case TipoMensajeEnum.AVISO:
-      return colores.aviso;
-    case TipoMensajeEnum.ERROR:
-      return colores.error;
-    default:
-      return colores.sinTipo;
-  }
+  mostrar(aviso: AvisoMensajeData): void;
 }
 
 /** Shows the notice in the host's floating bar; an empty text shows nothing and keeps the bar shown. */
 export function mostrarMensaje(anfitrion: AnfitrionAvisos, aviso: AvisoMensajeData): void {
   if (aviso.texto === '') return;
-  anfitrion.mostrar({ texto: aviso.texto, color: _colorDe(aviso.tipo) });
-}
-
-/** The notice a card shows when its operation fails unexpectedly; a new one every time. */
-export function avisoError(): AvisoMensajeData {
-  return new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
-}
-
-/** Hands the record's notice, if it holds one, to the notice bar, then clears it. */
-export function entregarAviso(
-  anfitrion: AnfitrionAvisos,
-  registro: { mensaje?: AvisoMensajeData },
-): void {
-  const aviso = registro.mensaje;
-  registro.mensaje = undefined;
-  if (aviso) mostrarMensaje(anfitrion, aviso);
+  anfitrion.mostrar(aviso);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { estilos } from '../common/theme';
+import { espacio, estilos } from '../common/theme';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { dniProvider } from '../providers/dni_provider';
 import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
@@ -74,7 +74,7 @@ export function DniScreen() {
 const _estilos = StyleSheet.create({
   pantalla: { flex: 1 },
   cuerpo: { flex: 1 },
-  listado: { padding: 8 },
-  hueco: { height: 10 },
+  listado: { padding: espacio.s },
+  hueco: { height: espacio.m },
   tarjeta: { borderRadius: estilos.tarjeta.radio },
 });

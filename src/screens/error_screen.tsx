@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { estilos } from '../common/theme';
+import { espacio, estilos } from '../common/theme';
 import { useBarraApp } from '../widgets/use_barra_app';
 
 const _PARRAFOS = [
@@ -35,7 +35,7 @@ export function ErrorScreen() {
 }
 
 const _estilos = StyleSheet.create({
-  cuerpo: { padding: 24, alignItems: 'flex-start' },
-  hueco: { height: 20 },
-  parrafo: { marginTop: 20 },
+  cuerpo: { padding: espacio.xxl, alignItems: 'flex-start' },
+  hueco: { height: espacio.xl },
+  parrafo: { marginTop: espacio.xl },
 });

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, List, Surface, TouchableRipple } from 'react-native-paper';
 import LogoVortiqa from '../../assets/logoVortiqa.svg';
 import { colores } from '../common/colores';
-import { estilos } from '../common/theme';
+import { espacio, estilos } from '../common/theme';
 import type { MenuData } from '../data/menu_data';
 import { retirarPortada } from '../platform/portada';
 import { menuProvider } from '../providers/menu_provider';
@@ -25,7 +25,7 @@ function Logo() {
       <LogoVortiqa
         height={_ALTO_LOGO}
         width={_ALTO_LOGO * _PROPORCION_LOGO}
-        color={colores.blanco}
+        color={estilos.barraApp.contenido}
       />
     </View>
   );
@@ -136,10 +136,10 @@ const _estilos = StyleSheet.create({
   pagina: { flex: 1 },
   cuerpo: { flex: 1 },
   ayuda: { marginRight: 8 - 6 },
-  lista: { padding: 8 },
-  separador: { height: 10 },
+  lista: { padding: espacio.s },
+  separador: { height: espacio.m },
   tarjeta: { borderRadius: estilos.tarjeta.radio },
   toque: { borderRadius: estilos.tarjeta.radio, overflow: 'hidden' },
-  contenido: { margin: 2, minHeight: 88 },
+  contenido: { margin: espacio.xxs, minHeight: 88 },
   chevron: { alignSelf: 'center' },
 });

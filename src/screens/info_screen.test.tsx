@@ -111,7 +111,7 @@ test('a link the opener cannot open shows the red notice and is not opened', asy
   await waitFor(() =>
     expect(barraVisible()).toEqual({
       texto: 'No se ha podido acceder al enlace',
-      color: colores.error,
+      color: colores.avisos.fondo.ERROR,
     }),
   );
   expect(abrirMock).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { estilos } from '../common/theme';
+import { espacio, estilos } from '../common/theme';
 import { mostrarMensaje, type AnfitrionAvisos } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
@@ -112,7 +112,7 @@ function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string
         onPress={() => void _abrirWeb(anfitrion, opcion.enlace)}
         left={({ style }) => (
           <View style={[style, _estilos.icono]}>
-            <Icon source={opcion.icono} size={opcion.tamano} color={colores.textoOpcion} />
+            <Icon source={opcion.icono} size={opcion.tamano} color={colores.texto.principal} />
           </View>
         )}
       />
@@ -144,9 +144,14 @@ export function InfoScreen() {
 const _estilos = StyleSheet.create({
   pagina: { flex: 1 },
   lista: { flex: 1 },
-  contenidoLista: { paddingTop: 16 },
-  titulo: { fontSize: estilos.encabezado.fontSize, color: colores.textoOpcion },
+  contenidoLista: { paddingTop: espacio.l },
+  titulo: { fontSize: estilos.encabezado.fontSize, color: colores.texto.principal },
   // Brand marks are drawn smaller, so every label still starts at the same place.
   icono: { width: _TAMANO_ICONO, alignItems: 'center', justifyContent: 'center' },
-  version: { alignSelf: 'flex-start', marginVertical: 10, marginStart: 16, fontSize: 14 },
+  version: {
+    alignSelf: 'flex-start',
+    marginVertical: espacio.m,
+    marginStart: espacio.l,
+    fontSize: 14,
+  },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { espacio } from '../common/theme';
 import { barraNavegacion } from '../widgets/common_widget';
 import { TarjetaPasswordGenerar } from '../widgets/tarjeta_password_generar';
 import { TarjetaPasswordValidar } from '../widgets/tarjeta_password_validar';
@@ -30,6 +31,6 @@ function _crearBodyPassword(): ReactNode {
 
 const _estilos = StyleSheet.create({
   pantalla: { flex: 1 },
-  lista: { padding: 8 },
-  hueco: { height: 10 },
+  lista: { padding: espacio.s },
+  hueco: { height: espacio.m },
 });

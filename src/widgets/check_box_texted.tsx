@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { tema } from '../common/theme';
+import { espacio, tema } from '../common/theme';
 
 export interface CheckBoxTextedProps {
   readonly texto: string;
@@ -41,7 +41,7 @@ export function CheckBoxTexted({ texto, valor, onChanged }: CheckBoxTextedProps)
 }
 
 const _estilos = StyleSheet.create({
-  casilla: { padding: 6 },
+  casilla: { padding: espacio.xs },
   fila: { flexDirection: 'row', alignItems: 'center' },
-  texto: { marginRight: 10, color: colores.textoOpcion },
+  texto: { marginRight: espacio.m, color: colores.texto.principal },
 });

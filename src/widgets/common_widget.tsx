@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
-import { colores, conAlpha50 } from '../common/colores';
-import { estilos } from '../common/theme';
+import { colores } from '../common/colores';
+import { espacio, estilos } from '../common/theme';
 
 export function cargandoWidget(): ReactNode {
   return (
@@ -30,16 +30,21 @@ export function barraNavegacion(vista: ReactNode): ReactNode {
   );
 }
 
-/**
- * The row at the foot of a card, aligned to the end: the icon-only copy button, then the card's
- * action. The password cards draw the copy button on a light translucent background.
- */
-export function barraBotones(
-  alCopiar: () => void,
-  textoAccion: string,
-  alPulsar: () => void,
+export interface OpcionesBarraBotones {
+  alCopiar: () => void;
+  textoAccion: string;
+  alPulsar: () => void;
+  /** The password cards draw the copy button on a light translucent background. */
+  copiaConFondo?: boolean;
+}
+
+/** The row at the foot of a card, aligned to the end: the icon-only copy button, then the action. */
+export function barraBotones({
+  alCopiar,
+  textoAccion,
+  alPulsar,
   copiaConFondo = false,
-): ReactNode {
+}: OpcionesBarraBotones): ReactNode {
   return (
     <View style={_estilos.botones}>
       <IconButton
@@ -47,7 +52,7 @@ export function barraBotones(
         accessibilityLabel="Copiar"
         onPress={alCopiar}
         {...(copiaConFondo
-          ? { iconColor: colores.primario, containerColor: conAlpha50(colores.primario) }
+          ? { iconColor: colores.primario, containerColor: colores.primarioTenue }
           : {})}
       />
       <Button mode="contained" onPress={alPulsar}>
@@ -69,8 +74,8 @@ export function divisor(): ReactNode {
 const _estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barra: {
-    height: 50,
-    backgroundColor: colores.blanco,
+    height: estilos.barraBanner.alto,
+    backgroundColor: estilos.barraBanner.fondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -80,5 +85,10 @@ const _estilos = StyleSheet.create({
     marginHorizontal: estilos.divisor.sangria,
   },
   linea: { height: estilos.divisor.grosor, backgroundColor: estilos.divisor.color },
-  botones: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  botones: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: espacio.s,
+  },
 });

@@ -52,7 +52,7 @@ test.each([
   expect(valor()).toBe('12345678Z');
   expect(barraVisible()).toEqual({
     texto: 'El documento introducido es correcto',
-    color: colores.correcto,
+    color: colores.avisos.fondo.CORRECTO,
   });
 });
 
@@ -63,7 +63,7 @@ test('a wrong letter keeps the normalised text and names the right one in orange
   expect(valor()).toBe('00000123A');
   expect(barraVisible()).toEqual({
     texto: 'La letra del documento sería P',
-    color: colores.aviso,
+    color: colores.avisos.fondo.AVISO,
   });
 });
 
@@ -150,7 +150,7 @@ test.each([
 ])('a card with %s shows the red error on every press and submit, text as typed', (_, entrada) => {
   tarjeta({ ...entrada, editable: true });
   escribir('abc');
-  const error = { texto: 'Se ha producido un error', color: colores.error };
+  const error = { texto: 'Se ha producido un error', color: colores.avisos.fondo.ERROR };
 
   pulsar();
   expect(barraVisible()).toEqual(error);
@@ -188,7 +188,10 @@ test('the length limit binds typing and counts it; a written result is shown who
   expect(screen.getByText('9/8')).toBeTruthy();
   // Left at the text's length so that no platform cuts the ninth character.
   expect(campo().props.maxLength).toBe(9);
-  expect(barraVisible()).toEqual({ texto: 'La letra del documento es L', color: colores.correcto });
+  expect(barraVisible()).toEqual({
+    texto: 'La letra del documento es L',
+    color: colores.avisos.fondo.CORRECTO,
+  });
 });
 
 test('without a length there is no limit and no counter', () => {
@@ -210,7 +213,10 @@ test.each(['validarNIFNIE', 'validarCIF', 'calcularNIFNIE', 'calcularCIF'])(
   (nombre) => {
     tarjeta({ onPress: nombre, editable: true });
     pulsar();
-    expect(barraVisible()).toEqual({ texto: 'El campo esta vacío', color: colores.aviso });
+    expect(barraVisible()).toEqual({
+      texto: 'El campo esta vacío',
+      color: colores.avisos.fondo.AVISO,
+    });
     expect(valor()).toBe('');
   },
 );

@@ -2,13 +2,11 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { estilos } from '../common/theme';
-import { avisoError, entregarAviso, type AnfitrionAvisos } from '../common/utils';
+import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';
 import type { DniWidgetData } from '../data/dni_widget_data';
-import { copiar } from '../platform/clipboard';
 import { barraBotones, buildTitulo } from './common_widget';
-import { useAnfitrionAvisos } from './notice_host';
+import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 function _leerTexto(registro: DniServiceData, campo: string): void {
   registro.texto = campo.toUpperCase();
@@ -24,28 +22,10 @@ function _escribirTexto(registro: DniServiceData, escribir: (texto: string) => v
   escribir(registro.texto);
 }
 
-/** The action of the button and of the field's done key: read, run, write, then hand over the notice. */
-function _ejecutarBoton(
-  data: DniWidgetData,
-  registro: DniServiceData,
-  campo: string,
-  escribir: (texto: string) => void,
-  anfitrion: AnfitrionAvisos,
-): void {
-  try {
-    _leerTexto(registro, campo);
-    _ejecutarFuncion(data, registro);
-    _escribirTexto(registro, escribir);
-  } catch {
-    registro.mensaje = avisoError();
-  }
-  entregarAviso(anfitrion, registro);
-}
-
 /** Copies the upper-cased field; the field itself keeps what was typed. */
 function _copiarVariable(registro: DniServiceData, campo: string): void {
   _leerTexto(registro, campo);
-  copiar(registro.texto ?? '');
+  copiarRegistro(registro);
 }
 
 function _buildCampoTexto(
@@ -62,9 +42,9 @@ function _buildCampoTexto(
         value={texto}
         onChangeText={alCambiar}
         placeholder={data.valorSugerencia}
-        placeholderTextColor={colores.sugerencia}
+        placeholderTextColor={colores.texto.sugerencia}
         // A read-only field still holds the card's result, so its text stays fully readable.
-        textColor={colores.textoOpcion}
+        textColor={colores.texto.principal}
         // Android's length filter would also cut what the card writes; a written result stays whole.
         maxLength={longitud === undefined ? undefined : Math.max(longitud, texto.length)}
         disabled={!data.editable}
@@ -85,12 +65,12 @@ function _buildCampoTexto(
 }
 
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
-  return barraBotones(alCopiar, data.textoBoton, alPulsar);
+  return barraBotones({ alCopiar, textoAccion: data.textoBoton, alPulsar });
 }
 
 /** One document tool: a field, a copy button and the button that runs the card's operation. */
 export function DniWidget({ data }: { data: DniWidgetData }) {
-  const anfitrion = useAnfitrionAvisos();
+  const ejecutarAccion = useAccionTarjeta();
   const [texto, setTexto] = useState('');
   // The record lives as long as the card and is only touched by its events and effects.
   const [registro] = useState(() => new DniServiceData());
@@ -109,20 +89,26 @@ export function DniWidget({ data }: { data: DniWidgetData }) {
     }
   }, [data, registro]);
 
-  const ejecutar = () => _ejecutarBoton(data, registro, texto, setTexto, anfitrion);
+  // The action of the button and of the field's done key: read, run, write.
+  const _ejecutarBoton = () =>
+    ejecutarAccion(registro, (r) => {
+      _leerTexto(r, texto);
+      _ejecutarFuncion(data, r);
+      _escribirTexto(r, setTexto);
+    });
   const copiarCampo = () => _copiarVariable(registro, texto);
 
   return (
     <View style={_estilos.tarjeta} testID="dni-widget">
       {buildTitulo(data.titulo)}
-      {_buildCampoTexto(data, texto, setTexto, ejecutar)}
-      {_buildButtonBar(data, copiarCampo, ejecutar)}
+      {_buildCampoTexto(data, texto, setTexto, _ejecutarBoton)}
+      {_buildButtonBar(data, copiarCampo, _ejecutarBoton)}
     </View>
   );
 }
 
 const _estilos = StyleSheet.create({
-  tarjeta: { alignItems: 'stretch', gap: 8 },
-  campo: { backgroundColor: colores.blanco },
-  contador: { alignSelf: 'flex-end', color: colores.sugerencia },
+  tarjeta: { alignItems: 'stretch', gap: espacio.s },
+  campo: { backgroundColor: colores.superficie },
+  contador: { alignSelf: 'flex-end', color: colores.texto.sugerencia },
 });

@@ -22,10 +22,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  [TipoMensajeEnum.CORRECTO, colores.correcto],
-  [TipoMensajeEnum.AVISO, colores.aviso],
-  [TipoMensajeEnum.ERROR, colores.error],
-  [undefined, colores.sinTipo],
+  [TipoMensajeEnum.CORRECTO, colores.avisos.fondo.CORRECTO],
+  [TipoMensajeEnum.AVISO, colores.avisos.fondo.AVISO],
+  [TipoMensajeEnum.ERROR, colores.avisos.fondo.ERROR],
+  [undefined, colores.avisos.sinTipo],
 ])('a %s notice shows its text on its colour', async (tipo, color) => {
   renderTarjeta(<Emisor avisos={[new AvisoMensajeData('Hola', tipo)]} />);
   fireEvent.press(screen.getByText('emitir 0'));
@@ -51,7 +51,7 @@ test('a second notice replaces the first once the first has left; an empty one k
   expect(barraVisible()?.texto).toBe('primero');
   act(() => jest.advanceTimersByTime(500));
   expect(screen.getAllByTestId('barra-aviso')).toHaveLength(1);
-  expect(barraVisible()).toEqual({ texto: 'segundo', color: colores.error });
+  expect(barraVisible()).toEqual({ texto: 'segundo', color: colores.avisos.fondo.ERROR });
 });
 
 test('the bar leaves after four seconds, or at once with its close button', () => {

@@ -11,13 +11,20 @@ import {
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
-import type { AnfitrionAvisos, BarraAviso } from '../common/utils';
+import type { AnfitrionAvisos } from '../common/utils';
+import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 
 const _DURACION_MS = 4000;
 const _FUNDIDO_MS = 150;
 
-interface _Barra extends BarraAviso {
+interface _Barra {
+  texto: string;
+  color: string;
   id: number;
+}
+
+function _colorDe(tipo: TipoMensajeEnum | undefined): string {
+  return tipo === undefined ? colores.avisos.sinTipo : colores.avisos.fondo[tipo];
 }
 
 interface _Estado {
@@ -46,8 +53,8 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
 
   const anfitrion = useMemo<AnfitrionAvisos>(
     () => ({
-      mostrar(barra) {
-        const nueva = { ...barra, id: ++contador.current };
+      mostrar(aviso) {
+        const nueva = { texto: aviso.texto, color: _colorDe(aviso.tipo), id: ++contador.current };
         setEstado((actual) =>
           actual.visible
             ? { visible: actual.visible, siguiente: nueva, saliendo: true }
@@ -124,7 +131,7 @@ function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
       </Text>
       <IconButton
         icon="close"
-        iconColor={colores.blanco}
+        iconColor={colores.avisos.cierre}
         size={24}
         style={_estilos.cerrar}
         onPress={onCerrar}
@@ -152,6 +159,6 @@ const _estilos = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  texto: { flex: 1, color: colores.textoAviso, fontSize: 15 },
+  texto: { flex: 1, color: colores.avisos.texto, fontSize: 15 },
   cerrar: { margin: 0, marginLeft: 8, width: 24, height: 24 },
 });

@@ -95,7 +95,10 @@ test('with nothing ticked the field empties silently; "Crear" then warns and kee
 
   crear();
   expect(campo()).toBe('');
-  expect(barraVisible()).toEqual({ texto: 'Ninguna opción seleccionada', color: colores.aviso });
+  expect(barraVisible()).toEqual({
+    texto: 'Ninguna opción seleccionada',
+    color: colores.avisos.fondo.AVISO,
+  });
 });
 
 test('after unticking all, ticking "Números" gives digits only, and "Crear" another, silently', () => {
@@ -138,7 +141,10 @@ test.each([
   });
   hacer();
   expect(campo()).toBe(antes);
-  expect(barraVisible()).toEqual({ texto: 'Se ha producido un error', color: colores.error });
+  expect(barraVisible()).toEqual({
+    texto: 'Se ha producido un error',
+    color: colores.avisos.fondo.ERROR,
+  });
 
   // The card keeps working.
   act(() => jest.advanceTimersByTime(4000));

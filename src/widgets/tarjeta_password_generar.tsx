@@ -3,15 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { estilos } from '../common/theme';
-import { avisoError, entregarAviso } from '../common/utils';
+import { espacio, estilos } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
 import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
-import { copiar } from '../platform/clipboard';
 import { generarPassword } from '../services/password_service';
 import { CheckBoxTexted } from './check_box_texted';
 import { barraBotones, buildTitulo } from './common_widget';
-import { useAnfitrionAvisos } from './notice_host';
+import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 const _LONGITUD_MIN = 6;
 const _LONGITUD_MAX = 20;
@@ -58,20 +56,6 @@ function _crearRegistro(): PasswordServiceData {
   return registro;
 }
 
-/** Runs one action on the record; anything thrown becomes the error notice. True when it completed. */
-function _intentar(
-  registro: PasswordServiceData,
-  accion: (registro: PasswordServiceData) => void,
-): boolean {
-  try {
-    accion(registro);
-    return true;
-  } catch {
-    registro.mensaje = avisoError();
-    return false;
-  }
-}
-
 /** Halves away from zero, kept inside the slider's range so every chosen class always fits. */
 function _redondearLongitud(valor: number): number {
   const entero = Math.sign(valor) * Math.round(Math.abs(valor));
@@ -79,24 +63,21 @@ function _redondearLongitud(valor: number): number {
 }
 
 export function TarjetaPasswordGenerar() {
-  const anfitrion = useAnfitrionAvisos();
+  const ejecutarAccion = useAccionTarjeta();
   // One record for the card's life, like any stable instance; only the handlers below change it.
   const [registro] = useState(_crearRegistro);
   const [vista, setVista] = useState(() => _foto(registro));
-  const [deslizando, setDeslizando] = useState(false);
-  const [anchoSlider, setAnchoSlider] = useState(0);
 
   const _escribirTexto = () => setVista(_foto(registro));
 
   /** A change of choice: a new password at once, its notice dropped; only a failure is shown. */
   const _reconstruir = (cambio: (registro: PasswordServiceData) => void) => {
-    _intentar(registro, (r) => {
+    ejecutarAccion(registro, (r) => {
       cambio(r);
       _generarSinAviso(r);
     });
     // Even after a failure the boxes and slider show the stored choice; the service left texto as it was.
     _escribirTexto();
-    entregarAviso(anfitrion, registro);
   };
 
   const _cambiarOpcion = (opcion: OpcionesPasswordEnum, valor: boolean) =>
@@ -111,28 +92,20 @@ export function TarjetaPasswordGenerar() {
     });
   };
 
-  const _ejecutarBoton = () => {
-    if (_intentar(registro, _ejecutarFuncion)) _escribirTexto();
-    entregarAviso(anfitrion, registro);
-  };
+  const _ejecutarBoton = () =>
+    ejecutarAccion(registro, (r) => {
+      _ejecutarFuncion(r);
+      _escribirTexto();
+    });
 
-  const _copiarVariable = () => copiar(vista.texto);
+  const _copiarVariable = () => copiarRegistro(registro);
 
   return (
     <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
       <Card.Content style={_estilos.contenido}>
         {buildTitulo('Crear Contraseña')}
         {_buildCampoTexto(vista.texto)}
-        {_buildOpciones({
-          vista,
-          onOpcion: _cambiarOpcion,
-          onLongitud: _cambiarLongitud,
-          deslizando,
-          onDeslizando: setDeslizando,
-          anchoSlider,
-          onAnchoSlider: (evento: LayoutChangeEvent) =>
-            setAnchoSlider(evento.nativeEvent.layout.width),
-        })}
+        {_buildOpciones(vista, _cambiarOpcion, _cambiarLongitud)}
         {_buildButtonBar(_copiarVariable, _ejecutarBoton)}
       </Card.Content>
     </Card>
@@ -174,74 +147,87 @@ function _opcionCheck(
   );
 }
 
-interface _Opciones {
-  vista: Readonly<PasswordServiceData>;
-  onOpcion: (opcion: OpcionesPasswordEnum, valor: boolean) => void;
-  onLongitud: (valor: number) => void;
-  deslizando: boolean;
-  onDeslizando: (deslizando: boolean) => void;
-  anchoSlider: number;
-  onAnchoSlider: (evento: LayoutChangeEvent) => void;
-}
-
-function _buildOpciones(o: _Opciones): ReactNode {
-  const fraccion = (o.vista.longitud - _LONGITUD_MIN) / (_LONGITUD_MAX - _LONGITUD_MIN);
-  const centroEtiqueta =
-    _MARGEN_PULGAR + fraccion * Math.max(0, o.anchoSlider - 2 * _MARGEN_PULGAR);
+function _buildOpciones(
+  vista: Readonly<PasswordServiceData>,
+  onOpcion: (opcion: OpcionesPasswordEnum, valor: boolean) => void,
+  onLongitud: (valor: number) => void,
+): ReactNode {
   return (
     <View style={_estilos.opciones}>
       <View style={_estilos.columnas}>
         {_OPCIONES.map((columna, indice) => (
           <View key={indice} style={_estilos.columna}>
-            {columna.map(([opcion, texto]) => _opcionCheck(o.vista, opcion, texto, o.onOpcion))}
+            {columna.map(([opcion, texto]) => _opcionCheck(vista, opcion, texto, onOpcion))}
           </View>
         ))}
       </View>
-      <View onLayout={o.onAnchoSlider}>
-        <Slider
-          value={o.vista.longitud}
-          minimumValue={_LONGITUD_MIN}
-          maximumValue={_LONGITUD_MAX}
-          step={1}
-          minimumTrackTintColor={colores.primario}
-          thumbTintColor={colores.primario}
-          onValueChange={o.onLongitud}
-          onSlidingStart={() => o.onDeslizando(true)}
-          onSlidingComplete={(valor) => {
-            o.onLongitud(valor);
-            o.onDeslizando(false);
-          }}
-          aria-valuemin={_LONGITUD_MIN}
-          aria-valuemax={_LONGITUD_MAX}
-          aria-valuenow={o.vista.longitud}
-          style={_estilos.slider}
-          accessibilityLabel="Longitud"
-          testID="slider-longitud"
-        />
-        {o.deslizando ? (
-          // Floats over the options like a value bubble, so the slider never moves under the finger.
-          <View
-            pointerEvents="none"
-            style={[_estilos.etiqueta, { left: centroEtiqueta - _ANCHO_ETIQUETA / 2 }]}
-          >
-            <Text style={_estilos.etiquetaTexto}>{`Longitud: ${o.vista.longitud}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      <DeslizadorLongitud longitud={vista.longitud} onLongitud={onLongitud} />
+    </View>
+  );
+}
+
+/** The length slider, with the value bubble it shows while the thumb is held. */
+function DeslizadorLongitud({
+  longitud,
+  onLongitud,
+}: {
+  longitud: number;
+  onLongitud: (valor: number) => void;
+}) {
+  const [deslizando, setDeslizando] = useState(false);
+  const [ancho, setAncho] = useState(0);
+  const fraccion = (longitud - _LONGITUD_MIN) / (_LONGITUD_MAX - _LONGITUD_MIN);
+  const centroEtiqueta = _MARGEN_PULGAR + fraccion * Math.max(0, ancho - 2 * _MARGEN_PULGAR);
+  return (
+    <View onLayout={(evento: LayoutChangeEvent) => setAncho(evento.nativeEvent.layout.width)}>
+      <Slider
+        value={longitud}
+        minimumValue={_LONGITUD_MIN}
+        maximumValue={_LONGITUD_MAX}
+        step={1}
+        minimumTrackTintColor={colores.primario}
+        thumbTintColor={colores.primario}
+        onValueChange={onLongitud}
+        onSlidingStart={() => setDeslizando(true)}
+        onSlidingComplete={(valor) => {
+          onLongitud(valor);
+          setDeslizando(false);
+        }}
+        aria-valuemin={_LONGITUD_MIN}
+        aria-valuemax={_LONGITUD_MAX}
+        aria-valuenow={longitud}
+        style={_estilos.slider}
+        accessibilityLabel="Longitud"
+        testID="slider-longitud"
+      />
+      {deslizando ? (
+        // Floats over the options like a value bubble, so the slider never moves under the finger.
+        <View
+          pointerEvents="none"
+          style={[_estilos.etiqueta, { left: centroEtiqueta - _ANCHO_ETIQUETA / 2 }]}
+        >
+          <Text style={_estilos.etiquetaTexto}>{`Longitud: ${longitud}`}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 function _buildButtonBar(onCopiar: () => void, onCrear: () => void): ReactNode {
-  return barraBotones(onCopiar, 'Crear', onCrear, true);
+  return barraBotones({
+    alCopiar: onCopiar,
+    textoAccion: 'Crear',
+    alPulsar: onCrear,
+    copiaConFondo: true,
+  });
 }
 
 const _estilos = StyleSheet.create({
   tarjeta: { borderRadius: estilos.tarjeta.radio },
   contenido: { alignItems: 'stretch' },
-  campoCaja: { marginTop: 8 },
-  campo: { fontSize: 22, textAlign: 'center', backgroundColor: colores.blanco },
-  opciones: { marginTop: 8 },
+  campoCaja: { marginTop: espacio.s },
+  campo: estilos.campoPassword,
+  opciones: { marginTop: espacio.s },
   columnas: { flexDirection: 'row' },
   columna: { flex: 1, alignItems: 'flex-start' },
   slider: { height: 40 },
@@ -252,11 +238,11 @@ const _estilos = StyleSheet.create({
     alignItems: 'center',
   },
   etiquetaTexto: {
-    color: colores.blanco,
+    color: colores.sobrePrimario,
     backgroundColor: colores.primario,
     borderRadius: 12,
     overflow: 'hidden',
-    paddingHorizontal: 10,
+    paddingHorizontal: espacio.m,
     paddingVertical: 3,
   },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 import { barraVisible, renderTarjeta } from '../../test/render';
-import { colores, conAlpha50 } from '../common/colores';
+import { colores, conAlpha, paleta } from '../common/colores';
 import * as passwordService from '../services/password_service';
 import { TarjetaPasswordValidar } from './tarjeta_password_validar';
 
@@ -22,7 +22,8 @@ function barra(): { color: string; ancho: string; pista: string } | null {
     pista: StyleSheet.flatten(pista.props.style).backgroundColor as string,
   };
 }
-const barraDe = (color: string, ancho: string) => ({ color, ancho, pista: conAlpha50(color) });
+const barraDe = (color: string, ancho: string) => ({ color, ancho, pista: conAlpha(color, 50) });
+const { rojo, naranja, amarillo, verdeClaro, verde } = paleta;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -35,7 +36,7 @@ test('starts with an empty field, its faint hint and no bar', () => {
   // The field brings its hint in a moment after it is shown.
   act(() => jest.advanceTimersByTime(100));
   expect(campo().props.value).toBe('');
-  expect(campo().props.placeholderTextColor).toBe(colores.sugerencia);
+  expect(campo().props.placeholderTextColor).toBe(colores.texto.sugerencia);
   expect(campo().props.returnKeyType).toBe('done');
   expect(barra()).toBeNull();
 });
@@ -43,11 +44,11 @@ test('starts with an empty field, its faint hint and no bar', () => {
 test('each class and the twelfth character add a fifth, from red to full green', () => {
   renderTarjeta(<TarjetaPasswordValidar />);
   const pasos: [string, string, string][] = [
-    ['abc', colores.error, '20%'],
-    ['Abc', colores.aviso, '40%'],
-    ['Abc1', colores.amarillo, '60%'],
-    ['Abc1$', colores.verdeClaro, '80%'],
-    ['Abc1$abcdefg', colores.correcto, '100%'],
+    ['abc', rojo, '20%'],
+    ['Abc', naranja, '40%'],
+    ['Abc1', amarillo, '60%'],
+    ['Abc1$', verdeClaro, '80%'],
+    ['Abc1$abcdefg', verde, '100%'],
   ];
   for (const [texto, color, ancho] of pasos) {
     escribir(texto);
@@ -58,11 +59,11 @@ test('each class and the twelfth character add a fifth, from red to full green',
 });
 
 test.each([
-  ['the hint example', 'vkRMdn7$&yqe', barraDe(colores.correcto, '100%')],
-  ['twelve spaces', ' '.repeat(12), barraDe(colores.error, '20%')],
+  ['the hint example', 'vkRMdn7$&yqe', barraDe(verde, '100%')],
+  ['twelve spaces', ' '.repeat(12), barraDe(rojo, '20%')],
   ['five spaces', ' '.repeat(5), null],
-  ['an inverted question mark', 'ab¿', barraDe(colores.aviso, '40%')],
-  ['twelve ñ', 'ñ'.repeat(12), barraDe(colores.error, '20%')],
+  ['an inverted question mark', 'ab¿', barraDe(naranja, '40%')],
+  ['twelve ñ', 'ñ'.repeat(12), barraDe(rojo, '20%')],
 ])('checking %s gives its bar, or none, and no notice', (_caso, texto, esperada) => {
   renderTarjeta(<TarjetaPasswordValidar />);
   escribir(texto);
@@ -79,7 +80,10 @@ test('an empty field warns in orange and shows no bar, even after a bar was show
   escribir('');
   comprobar();
   expect(barra()).toBeNull();
-  expect(barraVisible()).toEqual({ texto: 'El campo está vacío', color: colores.aviso });
+  expect(barraVisible()).toEqual({
+    texto: 'El campo está vacío',
+    color: colores.avisos.fondo.AVISO,
+  });
 });
 
 test('any edit hides the bar at once; the next check shows the bar of the new text', () => {
@@ -90,7 +94,7 @@ test('any edit hides the bar at once; the next check shows the bar of the new te
   escribir('abcD');
   expect(barra()).toBeNull();
   comprobar();
-  expect(barra()).toEqual(barraDe(colores.aviso, '40%'));
+  expect(barra()).toEqual(barraDe(naranja, '40%'));
   escribir('abc');
   expect(barra()).toBeNull();
 });
@@ -99,7 +103,7 @@ test('the keyboard done key checks exactly like "Comprobar"', () => {
   renderTarjeta(<TarjetaPasswordValidar />);
   escribir('Abc1');
   fireEvent(campo(), 'submitEditing');
-  expect(barra()).toEqual(barraDe(colores.amarillo, '60%'));
+  expect(barra()).toEqual(barraDe(amarillo, '60%'));
   escribir('');
   fireEvent(campo(), 'submitEditing');
   expect(barraVisible()?.texto).toBe('El campo está vacío');
@@ -115,7 +119,7 @@ test('"Copiar" copies the text as typed, before or after a check, without touchi
   comprobar();
   copiar();
   expect(setStringAsync).toHaveBeenLastCalledWith(' ¡Ab1¿ ');
-  expect(barra()).toEqual(barraDe(colores.verdeClaro, '80%'));
+  expect(barra()).toEqual(barraDe(verdeClaro, '80%'));
   expect(barraVisible()).toBeNull();
 });
 
@@ -127,13 +131,16 @@ test('a failure shows the red error and keeps the bar it had; the card keeps wor
     throw new Error('fallo');
   });
   comprobar();
-  expect(barra()).toEqual(barraDe(colores.error, '20%'));
-  expect(barraVisible()).toEqual({ texto: 'Se ha producido un error', color: colores.error });
+  expect(barra()).toEqual(barraDe(rojo, '20%'));
+  expect(barraVisible()).toEqual({
+    texto: 'Se ha producido un error',
+    color: colores.avisos.fondo.ERROR,
+  });
 
   act(() => jest.advanceTimersByTime(4000));
   act(() => jest.advanceTimersByTime(300));
   escribir('abcD');
   comprobar();
-  expect(barra()).toEqual(barraDe(colores.aviso, '40%'));
+  expect(barra()).toEqual(barraDe(naranja, '40%'));
   expect(barraVisible()).toBeNull();
 });

@@ -1,55 +1,38 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, TextInput } from 'react-native-paper';
-import { colores, conAlpha50 } from '../common/colores';
-import { estilos } from '../common/theme';
-import { avisoError, entregarAviso } from '../common/utils';
+import { colores } from '../common/colores';
+import { espacio, estilos } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
-import { copiar } from '../platform/clipboard';
 import { validarPassword } from '../services/password_service';
 import { barraBotones, buildTitulo } from './common_widget';
-import { useAnfitrionAvisos } from './notice_host';
-
-/** Colour of the strength bar for scores 1 to 5. */
-const _COLORES_SEGURIDAD: readonly string[] = [
-  colores.error,
-  colores.aviso,
-  colores.amarillo,
-  colores.verdeClaro,
-  colores.correcto,
-];
+import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 function _leerTexto(registro: PasswordServiceData, texto: string): void {
   registro.texto = texto;
 }
 
-/** Scores the field's text; anything thrown becomes the error notice and keeps the score shown. */
-function _ejecutarFuncion(registro: PasswordServiceData, texto: string): number | undefined {
-  try {
-    _leerTexto(registro, texto);
-    return validarPassword(registro);
-  } catch {
-    registro.mensaje = avisoError();
-    return undefined;
-  }
+function _ejecutarFuncion(registro: PasswordServiceData): number {
+  return validarPassword(registro);
 }
 
 export function TarjetaPasswordValidar() {
-  const anfitrion = useAnfitrionAvisos();
+  const ejecutarAccion = useAccionTarjeta();
   const [puntuacion, setPuntuacion] = useState(0);
   const [texto, setTexto] = useState('');
   // One record for the card's life, like any stable instance; only the handlers below change it.
   const [registro] = useState(() => new PasswordServiceData());
 
-  const _ejecutarBoton = () => {
-    const nueva = _ejecutarFuncion(registro, texto);
-    if (nueva !== undefined) setPuntuacion(nueva);
-    entregarAviso(anfitrion, registro);
-  };
+  // A failure keeps the score shown: it is only replaced once the check has completed.
+  const _ejecutarBoton = () =>
+    ejecutarAccion(registro, (r) => {
+      _leerTexto(r, texto);
+      setPuntuacion(_ejecutarFuncion(r));
+    });
 
   const _copiarVariable = () => {
     _leerTexto(registro, texto);
-    copiar(registro.texto);
+    copiarRegistro(registro);
   };
 
   // The bar must never stand for a text other than the one checked.
@@ -83,7 +66,7 @@ function _buildCampoTexto(
       onSubmitEditing={onComprobar}
       returnKeyType="done"
       placeholder="vkRMdn7$&yqe"
-      placeholderTextColor={colores.sugerencia}
+      placeholderTextColor={colores.texto.sugerencia}
       // The text is checked exactly as typed: nothing may rewrite it.
       autoCapitalize="none"
       autoCorrect={false}
@@ -96,20 +79,24 @@ function _buildCampoTexto(
 }
 
 function _buildLineaSeguridad(puntuacion: number): ReactNode {
-  const color = _COLORES_SEGURIDAD[puntuacion - 1];
-  if (!color) return null;
+  const niveles = colores.seguridad.length;
+  const nivel = colores.seguridad[puntuacion - 1];
+  if (!nivel) return null;
   return (
     <View
-      style={[_estilos.linea, { backgroundColor: conAlpha50(color) }]}
+      style={[_estilos.linea, { backgroundColor: nivel.pista }]}
       accessibilityRole="progressbar"
       aria-valuemin={0}
-      aria-valuemax={_COLORES_SEGURIDAD.length}
+      aria-valuemax={niveles}
       aria-valuenow={puntuacion}
       accessibilityLabel="Seguridad de la contraseña"
       testID="barra-seguridad"
     >
       <View
-        style={[_estilos.relleno, { width: `${puntuacion * 20}%`, backgroundColor: color }]}
+        style={[
+          _estilos.relleno,
+          { width: `${(puntuacion * 100) / niveles}%`, backgroundColor: nivel.relleno },
+        ]}
         testID="barra-seguridad-relleno"
       />
     </View>
@@ -117,12 +104,17 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
 }
 
 function _buildButtonBar(onCopiar: () => void, onComprobar: () => void): ReactNode {
-  return barraBotones(onCopiar, 'Comprobar', onComprobar, true);
+  return barraBotones({
+    alCopiar: onCopiar,
+    textoAccion: 'Comprobar',
+    alPulsar: onComprobar,
+    copiaConFondo: true,
+  });
 }
 
 const _estilos = StyleSheet.create({
   tarjeta: { borderRadius: estilos.tarjeta.radio },
-  campo: { marginTop: 8, fontSize: 22, textAlign: 'center', backgroundColor: colores.blanco },
-  linea: { marginTop: 24, height: 10, overflow: 'hidden' },
+  campo: { ...estilos.campoPassword, marginTop: espacio.s },
+  linea: { marginTop: espacio.xxl, height: 10, overflow: 'hidden' },
   relleno: { height: '100%' },
 });
