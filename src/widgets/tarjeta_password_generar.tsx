@@ -213,13 +213,8 @@ function DeslizadorLongitud({
   );
 }
 
-function _buildButtonBar(onCopiar: () => void, onCrear: () => void): ReactNode {
-  return barraBotones({
-    alCopiar: onCopiar,
-    textoAccion: 'Crear',
-    alPulsar: onCrear,
-    copiaConFondo: true,
-  });
+function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
+  return barraBotones({ alCopiar, textoAccion: 'Crear', alPulsar, copiaConFondo: true });
 }
 
 const _estilos = StyleSheet.create({

@@ -103,13 +103,8 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
   );
 }
 
-function _buildButtonBar(onCopiar: () => void, onComprobar: () => void): ReactNode {
-  return barraBotones({
-    alCopiar: onCopiar,
-    textoAccion: 'Comprobar',
-    alPulsar: onComprobar,
-    copiaConFondo: true,
-  });
+function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
+  return barraBotones({ alCopiar, textoAccion: 'Comprobar', alPulsar, copiaConFondo: true });
 }
 
 const _estilos = StyleSheet.create({
