@@ -176,7 +176,7 @@ describe.each<[string, Operacion]>([
   test('throws on a record whose texto was never set, and writes nothing', () => {
     const data = new DniServiceData();
     const previo = data.mensaje;
-    expect(() => op(data)).toThrow(Error);
+    expect(() => op(data)).toThrow(new Error('DniServiceData.texto no está definido'));
     expect(data.texto).toBeUndefined();
     expect(data.mensaje).toBe(previo);
   });

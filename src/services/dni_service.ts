@@ -8,6 +8,7 @@ import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import type { DniServiceData } from '../data/dni_service_data';
 import type { OperacionDni } from '../data/dni_widget_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { textoRequerido } from './texto_requerido';
 
 const _LETRAS_NIF_NIE = 'TRWAGMYFPDXBNJZSQVHLCKE';
 const _PREFIJOS_NIE = 'XYZ';
@@ -75,11 +76,8 @@ function _mensajeInvalido(c: string): AvisoMensajeData {
   ));
 }
 
-/** An unset texto is the caller's fault, not the user's: fail before touching the record. */
 function _textoRequerido(data: DniServiceData): string {
-  const texto = data.texto;
-  if (typeof texto !== 'string') throw new Error('DniServiceData.texto no está definido');
-  return texto;
+  return textoRequerido(data.texto, 'DniServiceData');
 }
 
 /** The digit written at `i`, or -1 for any other character. */
