@@ -80,12 +80,6 @@ function _textoRequerido(data: DniServiceData): string {
   return textoRequerido(data.texto, 'DniServiceData');
 }
 
-/** The digit written at `i`, or -1 for any other character. */
-function _cifra(texto: string, i: number): number {
-  const cifra = texto.charCodeAt(i) - _CERO;
-  return cifra >= 0 && cifra <= 9 ? cifra : -1;
-}
-
 /**
  * The value of a NIF or NIE number written in the first `longitud` characters: one to eight
  * digits, or X, Y or Z (standing for 0, 1 and 2) then seven digits; -1 for anything else.
@@ -94,23 +88,23 @@ function _cifra(texto: string, i: number): number {
 function _valorNifNie(texto: string, longitud: number): number {
   if (longitud < 1 || longitud > 8) return -1;
   const prefijo = texto.charCodeAt(0) - _X;
-  let valor = longitud === 8 && prefijo >= 0 && prefijo <= 2 ? prefijo : _cifra(texto, 0);
-  for (let i = 1; i < longitud && valor >= 0; i++) {
-    const cifra = _cifra(texto, i);
-    valor = cifra < 0 ? -1 : valor * 10 + cifra;
+  const nie = longitud === 8 && prefijo >= 0 && prefijo <= 2;
+  let valor = nie ? prefijo : 0;
+  for (let i = nie ? 1 : 0; i < longitud; i++) {
+    const cifra = texto.charCodeAt(i) - _CERO;
+    if (cifra < 0 || cifra > 9) return -1;
+    valor = valor * 10 + cifra;
   }
   return valor;
 }
 
-/** The check letter of a NIF or NIE number's value: the remainder by 23 picks it from the table. */
-function _letraDeValor(valor: number): string {
-  return _LETRAS_NIF_NIE.charAt(valor % 23);
-}
-
-/** The check letter of the NIF or NIE number in the first `longitud` characters, if it is one. */
+/**
+ * The check letter of the NIF or NIE number in the first `longitud` characters, if it is one:
+ * the remainder of its value by 23 picks the letter from the table.
+ */
 function _calcularLetraNifNie(texto: string, longitud: number): string | undefined {
   const valor = _valorNifNie(texto, longitud);
-  return valor < 0 ? undefined : _letraDeValor(valor);
+  return valor < 0 ? undefined : _LETRAS_NIF_NIE.charAt(valor % 23);
 }
 
 /**
@@ -131,20 +125,28 @@ const _DOBLE_LUHN = [0, 2, 4, 6, 8, 1, 3, 5, 7, 9];
  */
 function _digitoLuhn(texto: string, desde: number): number {
   let suma = 0;
-  let doble = true;
-  for (let i = texto.length - 1; i >= desde; i--) {
-    const cifra = texto.charCodeAt(i) - _CERO;
-    suma += doble ? _DOBLE_LUHN[cifra]! : cifra;
-    doble = !doble;
+  for (let i = texto.length - 1; i >= desde; i -= 2) {
+    suma += _DOBLE_LUHN[texto.charCodeAt(i) - _CERO]!;
   }
+  for (let i = texto.length - 2; i >= desde; i -= 2) suma += texto.charCodeAt(i) - _CERO;
   return (10 - (suma % 10)) % 10;
 }
 
-// Letter then digit, as both are accepted for the entity letters that take either.
-const _LETRA_Y_DIGITO_CIF: readonly string[] = Array.from(
-  _LETRAS_CONTROL_CIF,
-  (letra, digito) => letra + _DIGITOS.charAt(digito),
-);
+// For each Luhn digit, what an entity group accepts: the letter, the digit, or both (letter first).
+const _SOLO_LETRA: readonly string[] = Array.from(_LETRAS_CONTROL_CIF);
+const _SOLO_DIGITO: readonly string[] = Array.from(_DIGITOS);
+const _LETRA_O_DIGITO = _SOLO_LETRA.map((letra, digito) => letra + _DIGITOS.charAt(digito));
+
+// The answers of each entity letter's group, by char code: built once, so that a call neither
+// searches the groups nor concatenates.
+const _CONTROLES_POR_ENTIDAD: (readonly string[] | undefined)[] = [];
+for (const [letras, controles] of [
+  [_LETRAS_CIF_LETRA, _SOLO_LETRA],
+  [_LETRAS_CIF_DIGITO, _SOLO_DIGITO],
+  [_LETRAS_CIF_AMBOS, _LETRA_O_DIGITO],
+] as const) {
+  for (const entidad of letras) _CONTROLES_POR_ENTIDAD[entidad.charCodeAt(0)] = controles;
+}
 
 /**
  * The control characters a CIF stem accepts (the Luhn digit of its seven digits, as a letter, a
@@ -152,13 +154,9 @@ const _LETRA_Y_DIGITO_CIF: readonly string[] = Array.from(
  */
 function _calcularLetraCif(stem: string): string {
   const digito = _digitoLuhn(stem, 1);
-  const entidad = stem.charAt(0);
   // A number starting 00 always takes the letter, whatever the entity.
-  if (stem.startsWith('00', 1) || _LETRAS_CIF_LETRA.includes(entidad)) {
-    return _LETRAS_CONTROL_CIF.charAt(digito);
-  }
-  if (_LETRAS_CIF_DIGITO.includes(entidad)) return _DIGITOS.charAt(digito);
-  return _LETRA_Y_DIGITO_CIF[digito]!;
+  if (stem.charCodeAt(1) === _CERO && stem.charCodeAt(2) === _CERO) return _SOLO_LETRA[digito]!;
+  return _CONTROLES_POR_ENTIDAD[stem.charCodeAt(0)]![digito]!;
 }
 
 /**
