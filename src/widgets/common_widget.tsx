@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { colores, conAlpha50 } from '../common/colores';
 import { estilos } from '../common/theme';
-import type { NombreIcono } from './iconos';
 
 export function cargandoWidget(): ReactNode {
   return (
@@ -44,7 +43,7 @@ export function barraBotones(
   return (
     <View style={_estilos.botones}>
       <IconButton
-        icon={'content-copy' satisfies NombreIcono}
+        icon="content-copy"
         accessibilityLabel="Copiar"
         onPress={alCopiar}
         {...(copiaConFondo

@@ -12,7 +12,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import type { AnfitrionAvisos, BarraAviso } from '../common/utils';
-import type { NombreIcono } from './iconos';
 
 const _DURACION_MS = 4000;
 const _FUNDIDO_MS = 150;
@@ -124,7 +123,7 @@ function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
         {barra.texto}
       </Text>
       <IconButton
-        icon={'close' satisfies NombreIcono}
+        icon="close"
         iconColor={colores.blanco}
         size={24}
         style={_estilos.cerrar}
