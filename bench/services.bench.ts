@@ -9,6 +9,7 @@ import { DniServiceData } from '../src/data/dni_service_data';
 import { PasswordServiceData } from '../src/data/password_service_data';
 import * as dniService from '../src/services/dni_service';
 import * as passwordService from '../src/services/password_service';
+import { LETRAS_NIF } from '../test/referencia_dni';
 
 // Every function, ours and the peers', is bound once: tsx turns imports into getters, and a getter
 // per call would be measured as part of the operation.
@@ -76,12 +77,10 @@ function generado(op: (d: DniServiceData) => void): string {
   return d.texto!;
 }
 
-const LETRAS = 'TRWAGMYFPDXBNJZSQVHLCKE';
-
 /** The same number with a letter that is not its own. */
 function conLetraErronea(documento: string): string {
   const letra = documento.charAt(documento.length - 1);
-  const otra = LETRAS.charAt((LETRAS.indexOf(letra) + 1) % LETRAS.length);
+  const otra = LETRAS_NIF.charAt((LETRAS_NIF.indexOf(letra) + 1) % LETRAS_NIF.length);
   return documento.slice(0, -1) + otra;
 }
 

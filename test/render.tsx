@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { tema } from '../src/common/theme';
 import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
 
@@ -38,6 +39,15 @@ export function renderPantalla(Pantalla: ComponentType<object>, nombre = 'pantal
       </NavigationContainer>,
     ),
   );
+}
+
+/**
+ * The title the app bar of the top page shows. The native header draws it from its settings, so
+ * those are what reaches the user's eyes.
+ */
+export function tituloBarraApp(): string | undefined {
+  const cabeceras = screen.UNSAFE_getAllByType(ScreenStackHeaderConfig);
+  return (cabeceras[cabeceras.length - 1]?.props as { title?: string }).title;
 }
 
 /** The notice bar on screen, if any: its text and background colour. */

@@ -1,5 +1,9 @@
-import * as servicio from '../services/dni_service';
-import { DniWidgetData } from './dni_widget_data';
+import { DniWidgetData, type OperacionDni } from './dni_widget_data';
+
+const validar: OperacionDni = () => undefined;
+// Stands in for the document service's table: one name, matched exactly.
+const operacion = jest.fn((nombre: string) => (nombre === 'validarCIF' ? validar : undefined));
+const leer = (entrada: unknown) => DniWidgetData.fromJson(entrada, operacion);
 
 const _DEFECTOS = {
   titulo: 'Error',
@@ -26,11 +30,12 @@ test.each([
     },
   ],
 ])('%s gives the defaults', (_, entrada) => {
-  expect(DniWidgetData.fromJson(entrada)).toEqual(_DEFECTOS);
+  expect(leer(entrada)).toEqual(_DEFECTOS);
+  expect(operacion.mock.calls).toEqual([['']]);
 });
 
 test('a full entry is read field by field; other keys are ignored', () => {
-  const data = DniWidgetData.fromJson({
+  const data = leer({
     titulo: 'Validar CIF',
     textoBoton: 'Validar',
     valorSugerencia: 'B12345674',
@@ -47,33 +52,18 @@ test('a full entry is read field by field; other keys are ignored', () => {
     longitud: 9,
     editable: true,
     onLoad: true,
-    onPress: servicio.validarCIF,
+    onPress: validar,
   });
+  expect(operacion.mock.calls).toEqual([['validarCIF']]);
 });
 
-test.each([
-  ['generarNIF', servicio.generarNIF],
-  ['generarNIE', servicio.generarNIE],
-  ['generarCIF', servicio.generarCIF],
-  ['validarNIFNIE', servicio.validarNIFNIE],
-  ['validarCIF', servicio.validarCIF],
-  ['calcularNIFNIE', servicio.calcularNIFNIE],
-  ['calcularCIF', servicio.calcularCIF],
-])('"%s" binds its operation', (nombre, operacion) => {
-  expect(DniWidgetData.fromJson({ onPress: nombre }).onPress).toBe(operacion);
-});
-
-test.each([
-  'validarnifnie',
-  'GenerarNIF',
-  ' validarCIF',
-  'calcularCIF ',
-  '',
-  'toString',
-  '__proto__',
-])('"%s" binds no operation', (nombre) => {
-  expect(DniWidgetData.fromJson({ onPress: nombre }).onPress).toBeUndefined();
-});
+test.each(['validarnifnie', ' validarCIF', 'toString'])(
+  '"%s" is handed to the table as written, which binds nothing',
+  (nombre) => {
+    expect(leer({ onPress: nombre }).onPress).toBeUndefined();
+    expect(operacion.mock.calls).toEqual([[nombre]]);
+  },
+);
 
 test.each([
   { longitud: '8' },
@@ -86,9 +76,9 @@ test.each([
   { valorSugerencia: ['X'] },
   { onPress: {} },
 ])('a value of the wrong type fails: %j', (entrada) => {
-  expect(() => DniWidgetData.fromJson(entrada)).toThrow(TypeError);
+  expect(() => leer(entrada)).toThrow(TypeError);
 });
 
 test.each([null, 3, 'texto', [], true])('an entry that is not an object fails: %j', (entrada) => {
-  expect(() => DniWidgetData.fromJson(entrada)).toThrow(TypeError);
+  expect(() => leer(entrada)).toThrow(TypeError);
 });

@@ -1,9 +1,4 @@
-function _texto(entrada: Record<string, unknown>, clave: string, defecto: string): string {
-  const valor = entrada[clave];
-  if (valor === undefined || valor === null) return defecto;
-  if (typeof valor !== 'string') throw new TypeError(`"${clave}" must be a string`);
-  return valor;
-}
+import { campoTexto, entradaCatalogo } from './catalogue_entry';
 
 /** One home-menu entry. */
 export class MenuData {
@@ -13,14 +8,11 @@ export class MenuData {
     readonly descripcion: string,
   ) {}
 
-  static fromJson(entrada: unknown): MenuData {
-    if (typeof entrada !== 'object' || entrada === null || Array.isArray(entrada)) {
-      throw new TypeError('a menu entry must be an object');
-    }
-    const campos = entrada as Record<string, unknown>;
-    const titulo = _texto(campos, 'titulo', 'error');
-    const descripcion = _texto(campos, 'descripcion', '');
-    const ruta = _texto(campos, 'ruta', 'error');
+  static fromJson(valor: unknown): MenuData {
+    const entrada = entradaCatalogo(valor, 'a menu entry');
+    const titulo = campoTexto(entrada, 'titulo', 'error');
+    const descripcion = campoTexto(entrada, 'descripcion', '');
+    const ruta = campoTexto(entrada, 'ruta', 'error');
     return new MenuData(ruta, titulo, descripcion);
   }
 }

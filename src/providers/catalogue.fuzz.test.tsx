@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -20,95 +21,79 @@ jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
 
 const leer = jest.mocked(leerAsset);
 
-// A JSON text as written: numbers keep their spelling (8 and 8.0 differ), keys may repeat and may
-// be written with escapes, so the oracle can judge what JSON.parse alone would hide.
-type Json =
-  | { t: 'null' }
-  | { t: 'bool'; v: boolean }
-  | { t: 'num'; escrito: string }
-  | { t: 'str'; v: string }
-  | { t: 'arr'; items: Json[] }
-  | { t: 'obj'; pares: Par[] };
-interface Par {
-  clave: string;
-  valor: Json;
-  escapada: boolean;
+// A JSON text as written: numbers keep their spelling (8 and 8.0 differ), an object's keys may
+// repeat and may be written with escapes, so the oracle can judge what JSON.parse alone would hide.
+type Json = null | boolean | string | Numero | Json[] | Objeto;
+interface Numero {
+  escrito: string;
+}
+interface Objeto {
+  pares: { clave: string; valor: Json; escapada: boolean }[];
 }
 
+const esNumero = (j: Json): j is Numero => typeof j === 'object' && j !== null && 'escrito' in j;
+const esObjeto = (j: Json): j is Objeto => typeof j === 'object' && j !== null && 'pares' in j;
+
 function desdeValor(v: unknown): Json {
-  if (v === null) return { t: 'null' };
-  if (typeof v === 'boolean') return { t: 'bool', v };
-  if (typeof v === 'number') return { t: 'num', escrito: JSON.stringify(v) };
-  if (typeof v === 'string') return { t: 'str', v };
-  if (Array.isArray(v)) return { t: 'arr', items: v.map(desdeValor) };
-  return {
-    t: 'obj',
-    pares: Object.entries(v as object).map(([clave, valor]) => ({
+  if (typeof v === 'number') return { escrito: JSON.stringify(v) };
+  if (Array.isArray(v)) return v.map(desdeValor);
+  if (typeof v === 'object' && v !== null) {
+    const pares = Object.entries(v).map(([clave, valor]) => ({
       clave,
       valor: desdeValor(valor),
       escapada: false,
-    })),
-  };
-}
-
-function escribirClave({ clave, escapada }: Par): string {
-  if (!escapada) return JSON.stringify(clave);
-  let texto = '"';
-  for (let i = 0; i < clave.length; i++) {
-    texto += '\\u' + clave.charCodeAt(i).toString(16).padStart(4, '0');
+    }));
+    return { pares };
   }
-  return texto + '"';
+  return v as null | boolean | string;
 }
 
 function escribir(j: Json, blanco: string): string {
-  switch (j.t) {
-    case 'null':
-      return 'null';
-    case 'bool':
-      return String(j.v);
-    case 'num':
-      return j.escrito;
-    case 'str':
-      return JSON.stringify(j.v);
-    case 'arr':
-      return `[${blanco}${j.items.map((i) => escribir(i, blanco)).join(`,${blanco}`)}${blanco}]`;
-    case 'obj':
-      return `{${blanco}${j.pares
-        .map((p) => `${escribirClave(p)}${blanco}:${blanco}${escribir(p.valor, blanco)}`)
-        .join(`,${blanco}`)}${blanco}}`;
+  if (esNumero(j)) return j.escrito;
+  if (Array.isArray(j)) {
+    return `[${blanco}${j.map((i) => escribir(i, blanco)).join(`,${blanco}`)}${blanco}]`;
   }
+  if (!esObjeto(j)) return JSON.stringify(j);
+  const pares = j.pares.map(({ clave, valor, escapada }) => {
+    const unidades = Array.from({ length: clave.length }, (_, i) => clave.charCodeAt(i));
+    const escrita = escapada
+      ? `"${unidades.map((u) => '\\u' + u.toString(16).padStart(4, '0')).join('')}"`
+      : JSON.stringify(clave);
+    return `${escrita}${blanco}:${blanco}${escribir(valor, blanco)}`;
+  });
+  return `{${blanco}${pares.join(`,${blanco}`)}${blanco}}`;
 }
 
-/** The value JSON.parse keeps for a key: the last one written. */
-function valorDe(entrada: { pares: Par[] }, clave: string): Json | undefined {
-  return entrada.pares.findLast((p) => p.clave === clave)?.valor;
-}
+// The oracle: each catalogue's fields as a table of key, JSON type and default.
 
+type Tipo = 'string' | 'boolean' | 'integer';
 const FALLA = Symbol('falla');
-type Campo<T> = T | typeof FALLA;
 
-function texto(entrada: { pares: Par[] }, clave: string, defecto: string): Campo<string> {
-  const v = valorDe(entrada, clave);
-  if (v === undefined || v.t === 'null') return defecto;
-  return v.t === 'str' ? v.v : FALLA;
+function campo(entrada: Objeto, clave: string, tipo: Tipo, defecto: unknown): unknown {
+  // JSON.parse keeps the last of a repeated key.
+  const v = entrada.pares.findLast((p) => p.clave === clave)?.valor;
+  if (v === undefined || v === null) return defecto;
+  if (tipo !== 'integer') return typeof v === tipo ? v : FALLA;
+  // An integer is a number written without fraction or exponent.
+  if (!esNumero(v) || !/^-?(?:0|[1-9][0-9]*)$/.test(v.escrito)) return FALLA;
+  return Number.isFinite(Number(v.escrito)) ? Number(v.escrito) : FALLA;
 }
 
-function booleano(entrada: { pares: Par[] }, clave: string): Campo<boolean> {
-  const v = valorDe(entrada, clave);
-  if (v === undefined || v.t === 'null') return false;
-  return v.t === 'bool' ? v.v : FALLA;
-}
-
-// An integer is a number written without fraction or exponent.
-function entero(entrada: { pares: Par[] }, clave: string): Campo<number | undefined> {
-  const v = valorDe(entrada, clave);
-  if (v === undefined || v.t === 'null') return undefined;
-  if (v.t !== 'num' || !/^-?(?:0|[1-9][0-9]*)$/.test(v.escrito)) return FALLA;
-  const n = Number(v.escrito);
-  return Number.isFinite(n) ? n : FALLA;
-}
-
-const OPERACIONES: readonly [string, (d: never) => void][] = [
+const CAMPOS_MENU: [string, Tipo, unknown][] = [
+  ['ruta', 'string', 'error'],
+  ['titulo', 'string', 'error'],
+  ['descripcion', 'string', ''],
+];
+const CAMPOS_DNI: [string, Tipo, unknown][] = [
+  ['titulo', 'string', 'Error'],
+  ['textoBoton', 'string', 'error'],
+  ['valorSugerencia', 'string', ''],
+  ['longitud', 'integer', undefined],
+  ['editable', 'boolean', false],
+  ['onLoad', 'boolean', false],
+  ['onPress', 'string', ''],
+];
+const OPERACIONES = new Map<string, unknown>([
   ['generarNIF', servicio.generarNIF],
   ['generarNIE', servicio.generarNIE],
   ['generarCIF', servicio.generarCIF],
@@ -116,48 +101,30 @@ const OPERACIONES: readonly [string, (d: never) => void][] = [
   ['validarCIF', servicio.validarCIF],
   ['calcularNIFNIE', servicio.calcularNIFNIE],
   ['calcularCIF', servicio.calcularCIF],
-];
+]);
+const NOMBRES_OPERACION = [...OPERACIONES.keys()];
 
-type Oraculo = (j: Json) => Record<string, unknown>[] | null;
+type Lista = Record<string, unknown>[] | null;
 
 /** Every entry with its fields, or null when the whole load must fail. */
-function lista(
-  j: Json,
-  entrada: (e: { pares: Par[] }) => Record<string, unknown>,
-): ReturnType<Oraculo> {
-  if (j.t !== 'arr') return null;
-  const entradas: Record<string, unknown>[] = [];
-  for (const e of j.items) {
-    if (e.t !== 'obj') return null;
-    const campos = entrada(e);
-    if (Object.values(campos).includes(FALLA)) return null;
-    entradas.push(campos);
+function oraculo(j: Json, campos: [string, Tipo, unknown][]): Lista {
+  if (!Array.isArray(j)) return null;
+  const lista: Record<string, unknown>[] = [];
+  for (const e of j) {
+    if (!esObjeto(e)) return null;
+    const valores = campos.map(([clave, tipo, defecto]) => [clave, campo(e, clave, tipo, defecto)]);
+    if (valores.some(([, v]) => v === FALLA)) return null;
+    lista.push(Object.fromEntries(valores));
   }
-  return entradas;
+  return lista;
 }
 
-const oraculoMenu: Oraculo = (j) =>
-  lista(j, (e) => ({
-    ruta: texto(e, 'ruta', 'error'),
-    titulo: texto(e, 'titulo', 'error'),
-    descripcion: texto(e, 'descripcion', ''),
-  }));
+const oraculoMenu = (j: Json) => oraculo(j, CAMPOS_MENU);
+const oraculoDni = (j: Json) =>
+  oraculo(j, CAMPOS_DNI)?.map((e) => ({ ...e, onPress: OPERACIONES.get(e.onPress as string) })) ??
+  null;
 
-const oraculoDni: Oraculo = (j) =>
-  lista(j, (e) => {
-    const nombre = texto(e, 'onPress', '');
-    return {
-      titulo: texto(e, 'titulo', 'Error'),
-      textoBoton: texto(e, 'textoBoton', 'error'),
-      valorSugerencia: texto(e, 'valorSugerencia', ''),
-      longitud: entero(e, 'longitud'),
-      editable: booleano(e, 'editable'),
-      onLoad: booleano(e, 'onLoad'),
-      onPress: nombre === FALLA ? FALLA : OPERACIONES.find(([n]) => n === nombre)?.[1],
-    };
-  });
-
-// Mutations of the shipped catalogues.
+// Hostile values: every field's type, the right value in the wrong type, null, any JSON.
 
 const NOMBRES_RAROS = [
   '__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', '', ' titulo', 'Titulo',
@@ -172,8 +139,8 @@ const numeroEscrito = fc.oneof(
 );
 // Operation names, and near misses: one letter's case flipped, a blank added, prototype keys.
 const nombreOperacion = fc.oneof(
-  fc.constantFrom(...OPERACIONES.map(([n]) => n)),
-  fc.tuple(fc.constantFrom(...OPERACIONES.map(([n]) => n)), fc.nat()).map(([n, i]) => {
+  fc.constantFrom(...NOMBRES_OPERACION),
+  fc.tuple(fc.constantFrom(...NOMBRES_OPERACION), fc.nat()).map(([n, i]) => {
     const k = i % n.length;
     const c = n.charAt(k);
     const otra = c === c.toLowerCase() ? c.toUpperCase() : c.toLowerCase();
@@ -186,119 +153,38 @@ const cadena = fc.oneof(
   nombreOperacion,
   fc.constantFrom('', 'dni', 'password', 'info', 'error', '/', 'null', '8', '9', 'true', '[]'),
 );
-const hoja: fc.Arbitrary<Json> = fc.oneof(
-  fc.constant<Json>({ t: 'null' }),
-  fc.boolean().map((v): Json => ({ t: 'bool', v })),
-  numeroEscrito.map((escrito): Json => ({ t: 'num', escrito })),
-  cadena.map((v): Json => ({ t: 'str', v })),
-);
+const numero = numeroEscrito.map((escrito): Json => ({ escrito }));
 
 function conClaves(claves: readonly string[]) {
-  const nombre = fc.oneof(
+  const clave = fc.oneof(
     { arbitrary: fc.constantFrom(...claves), weight: 3 },
     { arbitrary: fc.constantFrom(...NOMBRES_RAROS), weight: 1 },
     { arbitrary: fc.string({ maxLength: 6 }), weight: 1 },
   );
-  const { json } = fc.letrec<{ json: Json; arr: Json; obj: Json }>((tie) => ({
-    json: fc.oneof({ depthSize: 'small' }, hoja, tie('arr'), tie('obj')),
-    arr: fc.array(tie('json'), { maxLength: 3 }).map((items): Json => ({ t: 'arr', items })),
-    obj: fc
-      .array(fc.record({ clave: nombre, valor: tie('json'), escapada: fc.boolean() }), {
-        maxLength: 4,
-      })
-      .map((pares): Json => ({ t: 'obj', pares })),
+  const { json } = fc.letrec<{ json: Json }>((tie) => ({
+    json: fc.oneof(
+      { depthSize: 'small' },
+      fc.constantFrom<Json>(null, true, false),
+      numero,
+      cadena,
+      fc.array(tie('json'), { maxLength: 3 }),
+      fc
+        .array(fc.record({ clave, valor: tie('json'), escapada: fc.boolean() }), { maxLength: 4 })
+        .map((pares): Json => ({ pares })),
+    ),
   }));
-  return { nombre, json };
-}
-
-type Mutacion =
-  | { m: 'quitarClave' | 'escapar'; e: number; k: number }
-  | { m: 'poner'; e: number; clave: string; valor: Json; repetida: boolean }
-  | { m: 'entrada' | 'nuevaEntrada' | 'raiz'; e: number; valor: Json }
-  | { m: 'anidar' | 'quitarEntrada' | 'duplicarEntrada' | 'vaciar' | 'envolver'; e: number }
-  | { m: 'ordenar'; orden: number[] };
-
-function aplicar(raiz: Json, mut: Mutacion): Json {
-  if (mut.m === 'raiz') return mut.valor;
-  if (mut.m === 'envolver') {
-    const paquetes: Json[] = [
-      { t: 'arr', items: [raiz] },
-      { t: 'obj', pares: [{ clave: 'datos', valor: raiz, escapada: false }] },
-    ];
-    return paquetes[mut.e % 2]!;
-  }
-  if (raiz.t !== 'arr') return raiz;
-  const items = [...raiz.items];
-  if (mut.m === 'vaciar') return { t: 'arr', items: [] };
-  if (mut.m === 'ordenar') {
-    const claves = items.map((_, i) => mut.orden[i % Math.max(mut.orden.length, 1)] ?? i);
-    const orden = items.map((_, i) => i).sort((a, b) => claves[a]! - claves[b]! || a - b);
-    return { t: 'arr', items: orden.map((i) => items[i]!) };
-  }
-  if (mut.m === 'nuevaEntrada') {
-    items.splice(mut.e % (items.length + 1), 0, mut.valor);
-    return { t: 'arr', items };
-  }
-  if (items.length === 0) return raiz;
-  const i = mut.e % items.length;
-  const entrada = items[i]!;
-  switch (mut.m) {
-    case 'entrada':
-      items[i] = mut.valor;
-      break;
-    case 'anidar':
-      items[i] = { t: 'arr', items: [entrada] };
-      break;
-    case 'quitarEntrada':
-      items.splice(i, 1);
-      break;
-    case 'duplicarEntrada':
-      items.splice(i, 0, entrada);
-      break;
-    case 'poner':
-    case 'quitarClave':
-    case 'escapar': {
-      if (entrada.t !== 'obj') return raiz;
-      const pares = [...entrada.pares];
-      if (mut.m === 'poner') {
-        // Either the key written again after the old one, or the old one's value replaced.
-        const k = pares.findIndex((p) => p.clave === mut.clave);
-        if (k >= 0 && !mut.repetida) pares[k] = { ...pares[k]!, valor: mut.valor };
-        else pares.push({ clave: mut.clave, valor: mut.valor, escapada: false });
-      } else if (pares.length > 0) {
-        const k = mut.k % pares.length;
-        if (mut.m === 'quitarClave') pares.splice(k, 1);
-        else pares[k] = { ...pares[k]!, escapada: true };
-      }
-      items[i] = { t: 'obj', pares };
-      break;
-    }
-  }
-  return { t: 'arr', items };
+  return { clave, json };
 }
 
 /** A right value in the wrong JSON type: "8" for 8, "true" or 1 for true, [text] for a text. */
 function disfrazar(j: Json, i: number): Json {
-  const formas: Json[] =
-    j.t === 'num'
-      ? [
-          { t: 'str', v: j.escrito },
-          { t: 'arr', items: [j] },
-          { t: 'bool', v: true },
-        ]
-      : j.t === 'bool'
-        ? [
-            { t: 'str', v: String(j.v) },
-            { t: 'num', escrito: j.v ? '1' : '0' },
-          ]
-        : j.t === 'str'
-          ? [
-              { t: 'num', escrito: '8' },
-              { t: 'arr', items: [j] },
-              { t: 'obj', pares: [{ clave: 'valor', valor: j, escapada: false }] },
-              { t: 'bool', v: false },
-            ]
-          : [j];
+  const formas: Json[] = esNumero(j)
+    ? [j.escrito, [j], true]
+    : typeof j === 'boolean'
+      ? [String(j), { escrito: j ? '1' : '0' }]
+      : typeof j === 'string'
+        ? [{ escrito: '8' }, [j], { pares: [{ clave: 'valor', valor: j, escapada: false }] }, false]
+        : [j];
   return formas[i % formas.length]!;
 }
 
@@ -309,83 +195,79 @@ interface Caso {
   ausente: boolean;
 }
 
+/**
+ * Catalogues made from the shipped one: its entries picked in any order and number, each with
+ * keys taken away, set, repeated or escaped; now and then an entry or the whole text replaced by
+ * any JSON, or the list wrapped. The text is written with any blanks, and sometimes cut short.
+ */
 function casos(
-  original: Json,
-  claves: readonly string[],
+  original: Json[],
+  campos: [string, Tipo, unknown][],
   correcto: (clave: string) => fc.Arbitrary<Json>,
-) {
-  const { nombre, json } = conClaves(claves);
-  const valorPara = (clave: string) =>
+): fc.Arbitrary<Caso> {
+  const { clave, json } = conClaves(campos.map(([c]) => c));
+  const valorPara = (c: string) =>
     fc.oneof(
-      { weight: 4, arbitrary: correcto(clave) },
-      {
-        weight: 2,
-        arbitrary: fc.tuple(correcto(clave), fc.nat()).map(([j, i]) => disfrazar(j, i)),
-      },
-      { weight: 1, arbitrary: fc.constant<Json>({ t: 'null' }) },
+      { weight: 4, arbitrary: correcto(c) },
+      { weight: 2, arbitrary: fc.tuple(correcto(c), fc.nat()).map(([j, i]) => disfrazar(j, i)) },
+      { weight: 1, arbitrary: fc.constant<Json>(null) },
       { weight: 1, arbitrary: json },
     );
-  const entradaNueva = fc
-    .array(
-      nombre.chain((clave) =>
-        fc.record({ clave: fc.constant(clave), valor: valorPara(clave), escapada: fc.boolean() }),
-      ),
-      { maxLength: 5 },
-    )
-    .map((pares): Json => ({ t: 'obj', pares }));
-  const e = fc.nat();
-  const mutacion: fc.Arbitrary<Mutacion> = fc.oneof(
-    { weight: 3, arbitrary: fc.record({ m: fc.constant('quitarClave' as const), e, k: fc.nat() }) },
-    { weight: 2, arbitrary: fc.record({ m: fc.constant('escapar' as const), e, k: fc.nat() }) },
+  // Take a key away, write it escaped, or set it (in its old place, or again after it).
+  const cambio = fc.oneof(
+    fc.record({ quitar: clave }),
+    fc.record({ escapar: clave }),
+    clave.chain((c) =>
+      fc.record({ poner: fc.constant(c), valor: valorPara(c), repetida: fc.boolean() }),
+    ),
+  );
+  type Cambio =
+    { quitar: string } | { escapar: string } | { poner: string; valor: Json; repetida: boolean };
+  const cambiar = ({ pares }: Objeto, c: Cambio): Objeto => {
+    if ('quitar' in c) return { pares: pares.filter((p) => p.clave !== c.quitar) };
+    if ('escapar' in c) {
+      return { pares: pares.map((p) => (p.clave === c.escapar ? { ...p, escapada: true } : p)) };
+    }
+    const nuevo = { clave: c.poner, valor: c.valor, escapada: false };
+    const k = pares.findIndex((p) => p.clave === c.poner);
+    if (k < 0 || c.repetida) return { pares: [...pares, nuevo] };
+    return { pares: pares.map((p, i) => (i === k ? nuevo : p)) };
+  };
+  // Most entries are left as shipped, so that whole lists still come out often.
+  const cambios = fc.oneof(
+    { weight: 2, arbitrary: fc.constant([]) },
+    { weight: 1, arbitrary: fc.array(cambio, { minLength: 1, maxLength: 3 }) },
+  );
+  const entrada = fc.oneof(
     {
-      weight: 12,
-      arbitrary: nombre.chain((clave) =>
-        fc.record({
-          m: fc.constant('poner' as const),
-          e,
-          clave: fc.constant(clave),
-          valor: valorPara(clave),
-          repetida: fc.boolean(),
-        }),
-      ),
+      weight: 40,
+      arbitrary: fc
+        .tuple(fc.constantFrom(...original.filter(esObjeto)), cambios)
+        .map(([base, pasos]): Json => pasos.reduce(cambiar, base)),
     },
-    { weight: 2, arbitrary: fc.record({ m: fc.constant('entrada' as const), e, valor: json }) },
+    { weight: 1, arbitrary: json },
+    { weight: 1, arbitrary: fc.constantFrom(...original).map((e): Json => [e]) },
+  );
+  const lista = fc.array(entrada, { maxLength: original.length + 2 });
+  const modelo = fc.oneof(
+    { weight: 14, arbitrary: lista },
+    { weight: 1, arbitrary: json },
     {
-      weight: 2,
-      arbitrary: fc.record({ m: fc.constant('nuevaEntrada' as const), e, valor: entradaNueva }),
-    },
-    { weight: 1, arbitrary: fc.record({ m: fc.constant('raiz' as const), e, valor: json }) },
-    {
-      weight: 2,
-      arbitrary: fc.record({
-        m: fc.constantFrom(
-          'anidar' as const,
-          'quitarEntrada' as const,
-          'duplicarEntrada' as const,
-          'envolver' as const,
-        ),
-        e,
-      }),
-    },
-    { weight: 1, arbitrary: fc.record({ m: fc.constant('vaciar' as const), e }) },
-    {
-      weight: 2,
-      arbitrary: fc.record({
-        m: fc.constant('ordenar' as const),
-        orden: fc.array(fc.nat(), { maxLength: 8 }),
-      }),
+      weight: 1,
+      arbitrary: lista.map((l): Json => ({
+        pares: [{ clave: 'datos', valor: l, escapada: false }],
+      })),
     },
   );
   return fc
     .record({
-      mutaciones: fc.array(mutacion, { maxLength: 4 }),
+      modelo,
       blanco: fc.constantFrom('', ' ', '\n', '\t', '\r\n  '),
       // Where to cut the text, if at all.
       corte: fc.oneof({ weight: 7, arbitrary: fc.constant(null) }, fc.nat()),
       ausente: fc.oneof({ weight: 30, arbitrary: fc.constant(false) }, fc.constant(true)),
     })
-    .map(({ mutaciones, blanco, corte, ausente }): Caso => {
-      const modelo = mutaciones.reduce(aplicar, original);
+    .map(({ modelo, blanco, corte, ausente }): Caso => {
       const completo = escribir(modelo, blanco) + blanco;
       const texto = corte === null ? completo : completo.slice(0, corte % (completo.length + 1));
       return { modelo, texto, ausente };
@@ -393,7 +275,7 @@ function casos(
 }
 
 /** What the load must give: the oracle on the catalogue as written, if its text still parses. */
-function debido(caso: Caso, oraculo: Oraculo): ReturnType<Oraculo> {
+function debido(caso: Caso, oraculoDe: (j: Json) => Lista): Lista {
   if (caso.ausente) return null;
   let valor: unknown;
   try {
@@ -404,85 +286,59 @@ function debido(caso: Caso, oraculo: Oraculo): ReturnType<Oraculo> {
   if (!Array.isArray(valor)) return null;
   // The oracle reads the model, so the text must say the same (a cut one lost only blanks).
   expect(valor).toEqual(JSON.parse(escribir(caso.modelo, '')));
-  return oraculo(caso.modelo);
+  return oraculoDe(caso.modelo);
 }
 
 const leerCatalogo = (nombre: string) =>
-  JSON.parse(readFileSync(join(__dirname, '../../public/data', nombre), 'utf8')) as unknown;
+  JSON.parse(readFileSync(join(__dirname, '../../public/data', nombre), 'utf8')) as unknown[];
 
-const menuOriginal = desdeValor(leerCatalogo('menu.json'));
-const dniOriginal = desdeValor(leerCatalogo('dni.json'));
-
-const casosMenu = casos(menuOriginal, ['titulo', 'descripcion', 'ruta'], () =>
-  cadena.map((v): Json => ({ t: 'str', v })),
-);
-const casosDni = casos(
-  dniOriginal,
-  ['titulo', 'textoBoton', 'valorSugerencia', 'longitud', 'editable', 'onLoad', 'onPress'],
-  (clave) => {
-    if (clave === 'longitud') return numeroEscrito.map((escrito): Json => ({ t: 'num', escrito }));
-    if (clave === 'editable' || clave === 'onLoad')
-      return fc.boolean().map((v): Json => ({ t: 'bool', v }));
-    if (clave === 'onPress') return nombreOperacion.map((v): Json => ({ t: 'str', v }));
-    return cadena.map((v): Json => ({ t: 'str', v }));
-  },
-);
-
-function preparar(caso: Caso): void {
-  leer.mockReset();
-  if (caso.ausente) leer.mockRejectedValue(new Error('asset not found'));
-  else leer.mockResolvedValue(caso.texto);
-}
+const casosMenu = casos(leerCatalogo('menu.json').map(desdeValor), CAMPOS_MENU, () => cadena);
+const casosDni = casos(leerCatalogo('dni.json').map(desdeValor), CAMPOS_DNI, (clave) => {
+  if (clave === 'longitud') return numero;
+  if (clave === 'editable' || clave === 'onLoad') return fc.boolean();
+  return clave === 'onPress' ? nombreOperacion : cadena;
+});
 
 describe.each<
-  [string, { cargarData(): Promise<object[]> }, string, fc.Arbitrary<Caso>, Oraculo, unknown]
+  [
+    string,
+    { cargarData(): Promise<object[]> },
+    string,
+    fc.Arbitrary<Caso>,
+    typeof oraculoMenu,
+    object,
+  ]
 >([
-  ['menuProvider', menuProvider, 'data/menu.json', casosMenu, oraculoMenu, MenuData],
-  ['dniProvider', dniProvider, 'data/dni.json', casosDni, oraculoDni, DniWidgetData],
-])('%s.cargarData on mutated catalogues', (_, proveedor, ruta, arbitrario, oraculo, Clase) => {
+  ['menuProvider', menuProvider, 'data/menu.json', casosMenu, oraculoMenu, MenuData.prototype],
+  ['dniProvider', dniProvider, 'data/dni.json', casosDni, oraculoDni, DniWidgetData.prototype],
+])('%s.cargarData on mutated catalogues', (_, proveedor, ruta, arbitrario, oraculoDe, clase) => {
   test('gives the whole list its rules define, or rejects with an Error: never a partial list, never a crash', async () => {
     const salidas = new Set<string>();
     await fc.assert(
       fc.asyncProperty(arbitrario, async (caso) => {
-        preparar(caso);
-        let promesa: Promise<object[]>;
-        try {
-          promesa = proveedor.cargarData();
-        } catch (error) {
-          throw new Error(`cargarData threw synchronously: ${String(error)}`);
-        }
-        expect(typeof promesa.then).toBe('function');
-        const resultado = await promesa.then(
+        leer.mockReset();
+        if (caso.ausente) leer.mockRejectedValue(new Error('asset not found'));
+        else leer.mockResolvedValue(caso.texto);
+        const resultado = await proveedor.cargarData().then(
           (valor) => ({ ok: true as const, valor }),
           (error: unknown) => ({ ok: false as const, error }),
         );
         expect(leer.mock.calls).toEqual([[ruta]]);
-        const esperada = debido(caso, oraculo);
+        const esperada = debido(caso, oraculoDe);
         salidas.add(esperada === null ? 'falla' : esperada.length === 0 ? 'vacia' : 'lista');
         if (esperada === null) {
           expect(resultado).toMatchObject({ ok: false, error: expect.any(Error) });
           return;
         }
         if (!resultado.ok) throw resultado.error;
-        const { valor } = resultado;
-        expect(valor).toHaveLength(esperada.length);
-        valor.forEach((entrada, i) => {
-          expect(entrada).toBeInstanceOf(Clase);
-          const debida = esperada[i]!;
-          for (const campo of Object.keys(debida)) {
-            const [obtenido, esperado] = [
-              (entrada as Record<string, unknown>)[campo],
-              debida[campo],
-            ];
-            if (!Object.is(obtenido, esperado)) {
-              expect({ entrada: i, campo, valor: obtenido }).toEqual({
-                entrada: i,
-                campo,
-                valor: esperado,
-              });
-            }
-          }
-        });
+        // Plain comparisons on the hot path; `expect` only to explain a mismatch.
+        const obtenida = resultado.valor.map((e, i) =>
+          Object.fromEntries(Object.keys(esperada[i] ?? {}).map((k) => [k, e[k as keyof object]])),
+        );
+        const clases = resultado.valor.every((e) => Object.getPrototypeOf(e) === clase);
+        if (!clases || !isDeepStrictEqual(obtenida, esperada)) {
+          expect({ clases, lista: obtenida }).toEqual({ clases: true, lista: esperada });
+        }
       }),
       parametros(corridasCatalogo()),
     );
@@ -490,12 +346,8 @@ describe.each<
   });
 });
 
-/** A few fixed failing mutations, the same on every run: three of shape or type, one broken text. */
-function fallidos(arbitrario: fc.Arbitrary<Caso>, oraculo: Oraculo): string[] {
-  const textos = fc
-    .sample(arbitrario, { numRuns: 400, seed: 20240611 })
-    .filter((caso) => !caso.ausente && debido(caso, oraculo) === null)
-    .map((caso) => caso.texto);
+/** A few fixed failing catalogues, the same on every run: three that parse, one broken text. */
+function fallidos(arbitrario: fc.Arbitrary<Caso>, oraculoDe: (j: Json) => Lista): string[] {
   const legible = (texto: string) => {
     try {
       JSON.parse(texto);
@@ -504,6 +356,10 @@ function fallidos(arbitrario: fc.Arbitrary<Caso>, oraculo: Oraculo): string[] {
       return false;
     }
   };
+  const textos = fc
+    .sample(arbitrario, { numRuns: 400, seed: 20240611 })
+    .filter((caso) => !caso.ausente && debido(caso, oraculoDe) === null)
+    .map((caso) => caso.texto);
   return [...textos.filter(legible).slice(0, 3), ...textos.filter((t) => !legible(t)).slice(0, 1)];
 }
 

@@ -66,6 +66,24 @@ test.each([
   expect(data?.longitud).toBe(longitud);
 });
 
+describe('a string value of 9 MB', () => {
+  const titulo = 'x'.repeat(9 * 1024 * 1024);
+
+  test('loads like any other', async () => {
+    catalogo(JSON.stringify([{ titulo, longitud: 8 }]));
+    const [data] = await dniProvider.cargarData();
+    expect(data?.titulo).toHaveLength(titulo.length);
+    expect(data?.longitud).toBe(8);
+  });
+
+  test('beside longitud 8.0 fails the load as any 8.0 does', async () => {
+    catalogo(`[{"titulo":"${titulo}","longitud":8.0}]`);
+    await expect(dniProvider.cargarData()).rejects.toThrow(
+      new TypeError('"longitud" must be written as an integer'),
+    );
+  });
+});
+
 test('every load reads and decodes anew into new descriptions', async () => {
   catalogo('[{"titulo":"uno"}]');
   const primera = await dniProvider.cargarData();

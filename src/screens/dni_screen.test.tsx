@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { registroBanners } from '../../test/ads_double';
-import { renderPantalla } from '../../test/render';
+import { renderPantalla, tituloBarraApp } from '../../test/render';
 import { leerAsset } from '../platform/assets';
 import { DniScreen } from './dni_screen';
 
@@ -32,7 +32,7 @@ test('shows "Cargando..." until the catalogue arrives, then its cards in order w
   const carga = pendiente();
   leerAssetMock.mockReturnValue(carga.promesa);
   renderPantalla(DniScreen, 'dni');
-  expect(screen.getByText('Cargando...')).toBeTruthy();
+  expect(screen.getByText('Cargando...')).toBeOnTheScreen();
   expect(leerAssetMock).toHaveBeenCalledWith('data/dni.json');
 
   await act(async () => carga.resolver(_TRES));
@@ -47,7 +47,7 @@ test('the app bar reads "NIF, NIE, CIF"', async () => {
   leerAssetMock.mockResolvedValue('[]');
   renderPantalla(DniScreen, 'dni');
   await entregar();
-  expect(screen.UNSAFE_getByProps({ title: 'NIF, NIE, CIF' })).toBeTruthy();
+  expect(tituloBarraApp()).toBe('NIF, NIE, CIF');
 });
 
 test.each([
@@ -59,7 +59,7 @@ test.each([
   preparar();
   renderPantalla(DniScreen, 'dni');
   await entregar();
-  expect(screen.getByText('Cargando...')).toBeTruthy();
+  expect(screen.getByText('Cargando...')).toBeOnTheScreen();
   expect(screen.queryByTestId('dni-widget')).toBeNull();
 });
 
@@ -85,7 +85,7 @@ test('an answer to an overtaken load is ignored', async () => {
   await act(async () => cargas[cargas.length - 1]!.resolver(_TRES));
   await act(async () => cargas[0]!.resolver('[{"titulo":"Vieja"}]'));
   expect(screen.queryByText('Vieja')).toBeNull();
-  expect(screen.getByText('Primera')).toBeTruthy();
+  expect(screen.getByText('Primera')).toBeOnTheScreen();
 });
 
 test('one banner is shown, loaded, and disposed of when the screen closes', async () => {

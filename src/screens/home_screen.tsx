@@ -10,6 +10,7 @@ import type { MenuData } from '../data/menu_data';
 import { retirarPortada } from '../platform/portada';
 import { menuProvider } from '../providers/menu_provider';
 import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
+import type { NombreIcono } from '../widgets/iconos';
 import { useBanner } from '../widgets/use_banner';
 import { useBarraApp } from '../widgets/use_barra_app';
 
@@ -40,7 +41,7 @@ export function HomeScreen() {
     headerTitle: () => <Logo />,
     headerRight: () => (
       <IconButton
-        icon="help-circle-outline"
+        icon={'help-circle-outline' satisfies NombreIcono}
         size={26}
         iconColor={estilos.barraApp.contenido}
         style={_estilos.ayuda}
@@ -123,7 +124,7 @@ function _crearContenido(entrada: MenuData): ReactElement {
       right={(props) => (
         <List.Icon
           {...props}
-          icon="chevron-right"
+          icon={'chevron-right' satisfies NombreIcono}
           color={colores.primario}
           style={_estilos.chevron}
         />

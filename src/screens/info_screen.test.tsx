@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { barraVisible, esperarFundido, renderPantalla } from '../../test/render';
+import { barraVisible, esperarFundido, renderPantalla, tituloBarraApp } from '../../test/render';
 import { colores } from '../common/colores';
 import { tema } from '../common/theme';
 import { abrir, puedeAbrir } from '../platform/links';
@@ -55,7 +55,7 @@ beforeEach(() => {
 
 test('shows its title and the five options in order', async () => {
   await abrirInfo();
-  expect(screen.UNSAFE_getByProps({ title: 'Información' })).toBeTruthy();
+  expect(tituloBarraApp()).toBe('Información');
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
     'Valóranos en Google Play',
     'Web de Vortiqa',

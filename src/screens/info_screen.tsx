@@ -10,6 +10,7 @@ import { leerAjustes } from '../platform/app_config';
 import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
 import { divisor } from '../widgets/common_widget';
+import type { NombreIcono } from '../widgets/iconos';
 import { useAnfitrionAvisos } from '../widgets/notice_host';
 import { useBarraApp } from '../widgets/use_barra_app';
 
@@ -20,7 +21,7 @@ const _TAMANO_MARCA = 21;
 
 interface _Opcion {
   titulo: string;
-  icono: string;
+  icono: NombreIcono;
   tamano: number;
   enlace: string;
 }

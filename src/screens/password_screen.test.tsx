@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { registroBanners } from '../../test/ads_double';
-import { renderPantalla } from '../../test/render';
+import { renderPantalla, tituloBarraApp } from '../../test/render';
 import { PasswordScreen } from './password_screen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -8,7 +8,7 @@ afterEach(() => jest.useRealTimers());
 
 test('shows its title, the generation card above the check card, and the banner bar', () => {
   renderPantalla(PasswordScreen, 'password');
-  expect(screen.UNSAFE_getByProps({ title: 'Contraseña' })).toBeTruthy();
+  expect(tituloBarraApp()).toBe('Contraseña');
   const titulos = screen.getAllByRole('header').map((h) => h.props.children);
   expect(titulos).toEqual(expect.arrayContaining(['Crear Contraseña', 'Comprobar Seguridad']));
   expect(titulos.indexOf('Crear Contraseña')).toBeLessThan(titulos.indexOf('Comprobar Seguridad'));

@@ -1,6 +1,16 @@
+import * as betterDni from 'better-dni';
 import * as fc from 'fast-check';
 
 import { contador, corridasDocumento, parametros } from '../../test/fuzz';
+import {
+  CONTROLES_CIF,
+  LETRAS_CIF,
+  LETRAS_NIF,
+  NUMERO_NIF_NIE,
+  STEM_CIF,
+  controlesCif,
+  letraNif,
+} from '../../test/referencia_dni';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { DniServiceData } from '../data/dni_service_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
@@ -22,15 +32,7 @@ interface Esperado {
   salida: Salida;
 }
 
-// The oracle: the rules written plainly, sharing nothing with the service.
-
-const LETRAS_NIF = 'TRWAGMYFPDXBNJZSQVHLCKE';
-const NUMERO_NIF_NIE = /^(?:[XYZ][0-9]{7}|[0-9]{1,8})$/;
-const LETRAS_CIF = 'PQRSWABEHCDFGJNUV';
-const STEM_CIF = /^[PQRSWABEHCDFGJNUV][0-9]{7}$/;
 const CONTROL_CIF = /^[A-J0-9]$/;
-const TABLA_CONTROL_CIF = 'JABCDEFGHI';
-const DOBLES = '0246813579';
 
 const { AVISO, CORRECTO } = TipoMensajeEnum;
 const salidas = {
@@ -45,22 +47,14 @@ function esperado(texto: string, salida: Salida, c = ''): Esperado {
   return { texto, mensaje: salidas[salida](c), salida };
 }
 
-function letraNif(numero: string): string {
-  const prefijo = 'XYZ'.indexOf(numero.charAt(0));
-  const digitos = prefijo >= 0 ? String(prefijo) + numero.slice(1) : numero;
-  return LETRAS_NIF.charAt(parseInt(digitos, 10) % 23);
-}
+// A second oracle from outside, better-dni, must agree with the first on every NIF and NIE letter.
+const { ctrlChar, isValid } = betterDni;
 
-/** The control characters a stem accepts; the first one is the one a calculation writes. */
-function controlesCif(stem: string): string[] {
-  const cifra = (i: number) => Number(stem.charAt(i));
-  const pares = cifra(2) + cifra(4) + cifra(6);
-  const impares = [1, 3, 5, 7].reduce((s, i) => s + Number(DOBLES.charAt(cifra(i))), 0);
-  const digito = (10 - ((pares + impares) % 10)) % 10;
-  const letra = TABLA_CONTROL_CIF.charAt(digito);
-  if (stem.slice(1, 3) === '00' || 'PQRSW'.includes(stem.charAt(0))) return [letra];
-  if ('ABEH'.includes(stem.charAt(0))) return [String(digito)];
-  return [letra, String(digito)];
+function letraConfirmada(numero: string): string {
+  const letra = letraNif(numero);
+  const suya = ctrlChar(numero.padStart(8, '0'));
+  if (suya !== letra) expect({ numero, letra: suya }).toEqual({ numero, letra });
+  return letra;
 }
 
 function oraculoValidarNifNie(texto: string): Esperado {
@@ -71,14 +65,17 @@ function oraculoValidarNifNie(texto: string): Esperado {
     return esperado(texto, 'formato');
   }
   const normal = numero.padStart(8, '0') + letra;
-  const debida = letraNif(numero);
+  const debida = letraConfirmada(numero);
+  if (isValid(normal) !== (debida === letra)) {
+    expect({ normal, valido: isValid(normal) }).toEqual({ normal, valido: debida === letra });
+  }
   return debida === letra ? esperado(normal, 'correcto') : esperado(normal, 'invalido', debida);
 }
 
 function oraculoCalcularNifNie(texto: string): Esperado {
   if (texto === '') return esperado(texto, 'vacio');
   if (!NUMERO_NIF_NIE.test(texto)) return esperado(texto, 'formato');
-  const letra = letraNif(texto);
+  const letra = letraConfirmada(texto);
   return esperado(texto.padStart(8, '0') + letra, 'calculo', letra);
 }
 
@@ -319,7 +316,7 @@ describe.each<[string, Operacion, RegExp, Operacion, (t: string) => Esperado, st
     validarCIF,
     oraculoValidarCif,
     LETRAS_CIF,
-    TABLA_CONTROL_CIF + '0123456789',
+    CONTROLES_CIF,
   ],
 ])('%s', (nombre, generar, forma, validar, oraculo, primeros, ultimos) => {
   test('always writes a normalised number that validation accepts, and leaves the notice alone', () => {

@@ -6,14 +6,25 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import {
   calcularCIF,
   calcularNIFNIE,
+  controlesCIF,
   generarCIF,
   generarNIE,
   generarNIF,
+  letraNIFNIE,
+  operacionDni,
   validarCIF,
   validarNIFNIE,
 } from './dni_service';
 
 import { cola, randomUint32 } from '../../test/cola_aleatoria';
+import {
+  CONTROLES_CIF,
+  LETRAS_NIF,
+  NUMERO_NIF_NIE,
+  STEM_CIF,
+  controlesCif,
+  letraNif,
+} from '../../test/referencia_dni';
 
 jest.mock('../platform/random', () => require('../../test/cola_aleatoria'));
 
@@ -29,8 +40,6 @@ const calculo = (c: string) =>
   new AvisoMensajeData(`La letra del documento es ${c}`, TipoMensajeEnum.CORRECTO);
 const invalido = (c: string) =>
   new AvisoMensajeData(`La letra del documento sería ${c}`, TipoMensajeEnum.AVISO);
-
-const LETRAS = 'TRWAGMYFPDXBNJZSQVHLCKE';
 
 function ejecutar(op: Operacion, texto?: string): DniServiceData {
   const data = new DniServiceData();
@@ -167,7 +176,7 @@ describe.each<[string, Operacion]>([
   test('throws on a record whose texto was never set, and writes nothing', () => {
     const data = new DniServiceData();
     const previo = data.mensaje;
-    expect(() => op(data)).toThrow(Error);
+    expect(() => op(data)).toThrow(new Error('DniServiceData.texto no está definido'));
     expect(data.texto).toBeUndefined();
     expect(data.mensaje).toBe(previo);
   });
@@ -184,16 +193,15 @@ describe('notices', () => {
     expect(ejecutar(op2, texto2).mensaje).toBe(primero);
   });
 
-  test.each<[Operacion, string]>([
-    [calcularNIFNIE, '123'],
-    [validarNIFNIE, '123A'],
-    [calcularCIF, 'A1234567'],
-    [validarCIF, 'A1234567D'],
-  ])('a built notice is new on every call', (op, texto) => {
-    const primero = ejecutar(op, texto).mensaje;
-    const segundo = ejecutar(op, texto).mensaje;
-    expect(segundo).toEqual(primero);
-    expect(segundo).not.toBe(primero);
+  test.each<[Operacion, string, Operacion, string]>([
+    [calcularNIFNIE, '123', calcularNIFNIE, '00000123'],
+    [validarNIFNIE, '123A', validarNIFNIE, '00000123Z'],
+    [calcularCIF, 'A1234567', calcularCIF, 'B1234567'],
+    [validarCIF, 'A1234567D', validarCIF, 'B12345670'],
+  ])('the notice naming one character is one shared instance', (op1, texto1, op2, texto2) => {
+    const primero = ejecutar(op1, texto1).mensaje;
+    expect(ejecutar(op1, texto1).mensaje).toBe(primero);
+    expect(ejecutar(op2, texto2).mensaje).toBe(primero);
   });
 });
 
@@ -229,8 +237,8 @@ describe('generation', () => {
   });
 
   test.each<[string, Operacion, Operacion, RegExp]>([
-    ['generarNIF', generarNIF, validarNIFNIE, /^[0-9]{8}[TRWAGMYFPDXBNJZSQVHLCKE]$/],
-    ['generarNIE', generarNIE, validarNIFNIE, /^[XYZ][0-9]{7}[TRWAGMYFPDXBNJZSQVHLCKE]$/],
+    ['generarNIF', generarNIF, validarNIFNIE, new RegExp(`^[0-9]{8}[${LETRAS_NIF}]$`)],
+    ['generarNIE', generarNIE, validarNIFNIE, new RegExp(`^[XYZ][0-9]{7}[${LETRAS_NIF}]$`)],
     ['generarCIF', generarCIF, validarCIF, /^[PQRSWABEHCDFGJNUV](?!69|89)[0-9]{7}[0-9A-J]$/],
   ])('%s output is well formed, normalised and valid', (_nombre, generador, validador, forma) => {
     fc.assert(
@@ -263,16 +271,11 @@ describe('calcular then validar', () => {
 
   test('NIF and NIE: the computed letter validates, and every other letter names it', () => {
     fc.assert(
-      fc.property(numeroNifNie, fc.constantFrom(...LETRAS), (numero, otra) => {
+      fc.property(numeroNifNie, fc.constantFrom(...LETRAS_NIF), (numero, otra) => {
         const calculado = ejecutar(calcularNIFNIE, numero);
         const texto = calculado.texto!;
-        const letra = texto.charAt(8);
-        const valor = Number(
-          'XYZ'.includes(numero.charAt(0))
-            ? 'XYZ'.indexOf(numero.charAt(0)) + numero.slice(1)
-            : numero,
-        );
-        expect(texto).toBe(numero.padStart(8, '0') + LETRAS.charAt(valor % 23));
+        const letra = letraNif(numero);
+        expect(texto).toBe(numero.padStart(8, '0') + letra);
         expect(calculado.mensaje).toEqual(calculo(letra));
 
         const validado = ejecutar(validarNIFNIE, texto);
@@ -287,33 +290,76 @@ describe('calcular then validar', () => {
   });
 
   test('CIF: exactly the control characters of the entity group are accepted', () => {
-    const dobles = [0, 2, 4, 6, 8, 1, 3, 5, 7, 9];
     fc.assert(
-      fc.property(fc.stringMatching(/^[PQRSWABEHCDFGJNUV][0-9]{7}$/), (stem) => {
-        const cifras = [...stem.slice(1)].map(Number);
-        const suma = cifras.reduce((s, d, i) => s + (i % 2 === 0 ? dobles[d]! : d), 0);
-        const digito = String((10 - (suma % 10)) % 10);
-        const letra = 'JABCDEFGHI'.charAt(Number(digito));
-        const entidad = stem.charAt(0);
-        const aceptados =
-          stem.startsWith('00', 1) || 'PQRSW'.includes(entidad)
-            ? letra
-            : 'ABEH'.includes(entidad)
-              ? digito
-              : letra + digito;
-
+      fc.property(fc.stringMatching(STEM_CIF), (stem) => {
+        const aceptados = controlesCif(stem);
         const calculado = ejecutar(calcularCIF, stem);
-        expect(calculado.texto).toBe(stem + aceptados.charAt(0));
-        expect(calculado.mensaje).toEqual(calculo(aceptados.charAt(0)));
+        expect(calculado.texto).toBe(stem + aceptados[0]);
+        expect(calculado.mensaje).toEqual(calculo(aceptados[0]!));
 
-        for (const control of 'ABCDEFGHIJ0123456789') {
+        for (const control of CONTROLES_CIF) {
           const validado = ejecutar(validarCIF, stem + control);
           expect(validado.texto).toBe(stem + control);
           expect(validado.mensaje).toEqual(
-            aceptados.includes(control) ? CORRECTO : invalido(aceptados.charAt(0)),
+            aceptados.includes(control) ? CORRECTO : invalido(aceptados[0]!),
           );
         }
       }),
     );
+  });
+});
+
+describe('check-character helpers', () => {
+  const texto = fc.oneof(
+    fc.stringMatching(/^[0-9XYZ]{0,9}$/),
+    fc.stringMatching(STEM_CIF),
+    fc.string({ maxLength: 9 }),
+  );
+
+  test('letraNIFNIE gives the letter of a NIF or NIE number, and nothing for any other text', () => {
+    fc.assert(
+      fc.property(texto, (numero) => {
+        expect(letraNIFNIE(numero)).toBe(
+          NUMERO_NIF_NIE.test(numero) ? letraNif(numero) : undefined,
+        );
+      }),
+    );
+  });
+
+  test('controlesCIF gives the characters a CIF stem accepts, and nothing for any other text', () => {
+    fc.assert(
+      fc.property(texto, (stem) => {
+        expect(controlesCIF(stem)).toBe(
+          STEM_CIF.test(stem) ? controlesCif(stem).join('') : undefined,
+        );
+      }),
+    );
+  });
+});
+
+describe('operacionDni, the catalogue names of the operations', () => {
+  test.each<[string, Operacion]>([
+    ['generarNIF', generarNIF],
+    ['generarNIE', generarNIE],
+    ['generarCIF', generarCIF],
+    ['validarNIFNIE', validarNIFNIE],
+    ['validarCIF', validarCIF],
+    ['calcularNIFNIE', calcularNIFNIE],
+    ['calcularCIF', calcularCIF],
+  ])('"%s" names its operation', (nombre, operacion) => {
+    expect(operacionDni(nombre)).toBe(operacion);
+  });
+
+  test.each([
+    'validarnifnie',
+    'GenerarNIF',
+    ' validarCIF',
+    'calcularCIF ',
+    '',
+    'toString',
+    '__proto__',
+    'constructor',
+  ])('"%s" names none', (nombre) => {
+    expect(operacionDni(nombre)).toBeUndefined();
   });
 });

@@ -5,8 +5,10 @@ import {
   rellenarConCeros,
 } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
-import { DniServiceData } from '../data/dni_service_data';
+import type { DniServiceData } from '../data/dni_service_data';
+import type { OperacionDni } from '../data/dni_widget_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { textoRequerido } from './texto_requerido';
 
 const _LETRAS_NIF_NIE = 'TRWAGMYFPDXBNJZSQVHLCKE';
 const _PREFIJOS_NIE = 'XYZ';
@@ -18,42 +20,14 @@ const _LETRAS_CONTROL_CIF = 'JABCDEFGHI';
 const _DIGITOS = '0123456789';
 
 const _CERO = 48;
-const _NUEVE = 57;
 const _X = 88;
-const _Z = 90;
 
-// Char-code lookups, so the hot paths test membership without building strings.
-const _esLetraNifNie = new Uint8Array(128);
-for (let i = 0; i < _LETRAS_NIF_NIE.length; i++) _esLetraNifNie[_LETRAS_NIF_NIE.charCodeAt(i)] = 1;
-
-const _SOLO_LETRA = 1;
-const _SOLO_DIGITO = 2;
-const _LETRA_Y_DIGITO = _SOLO_LETRA | _SOLO_DIGITO;
-const _grupoCif = new Uint8Array(128);
-for (const [letras, grupo] of [
-  [_LETRAS_CIF_LETRA, _SOLO_LETRA],
-  [_LETRAS_CIF_DIGITO, _SOLO_DIGITO],
-  [_LETRAS_CIF_AMBOS, _LETRA_Y_DIGITO],
-] as const) {
-  for (let i = 0; i < letras.length; i++) _grupoCif[letras.charCodeAt(i)] = grupo;
-}
-
-// Letter then digit for each control digit, so the two-character result is never concatenated.
-const _LETRA_Y_DIGITO_CIF: readonly string[] = Array.from(
-  _LETRAS_CONTROL_CIF,
-  (letra, digito) => letra + _DIGITOS.charAt(digito),
-);
-
-let _cacheRegexNifNie: RegExp | undefined;
+let _cacheOperaciones: ReadonlyMap<string, OperacionDni> | undefined;
 let _cacheRegexCif: RegExp | undefined;
 let _cacheRegexCifLetra: RegExp | undefined;
 let _cacheMensajeVacio: AvisoMensajeData | undefined;
 let _cacheMensajeFormato: AvisoMensajeData | undefined;
 let _cacheMensajeValidarCorrecto: AvisoMensajeData | undefined;
-
-function _regexNifNie(): RegExp {
-  return (_cacheRegexNifNie ??= new RegExp('(^[X-Z][0-9]{7}$)|(^[0-9]{1,8}$)'));
-}
 
 function _regexCif(): RegExp {
   return (_cacheRegexCif ??= new RegExp('^[' + _LETRAS_CIF + '][0-9]{7}$'));
@@ -84,99 +58,113 @@ function _mensajeValidarCorrecto(): AvisoMensajeData {
   ));
 }
 
-// The built notices are new on every call, but their texts depend only on the character: keep them.
-const _textosCalculo: (string | undefined)[] = [];
-const _textosInvalido: (string | undefined)[] = [];
-
-function _textoCon(textos: (string | undefined)[], prefijo: string, c: string): string {
-  const codigo = c.charCodeAt(0);
-  return (textos[codigo] ??= prefijo + c);
-}
+// A notice is never changed once built, so the one for each character is built once and shared.
+const _mensajesCalculo: AvisoMensajeData[] = [];
+const _mensajesInvalido: AvisoMensajeData[] = [];
 
 function _mensajeCalculoCorrecto(c: string): AvisoMensajeData {
-  return new AvisoMensajeData(
-    _textoCon(_textosCalculo, 'La letra del documento es ', c),
+  return (_mensajesCalculo[c.charCodeAt(0)] ??= new AvisoMensajeData(
+    'La letra del documento es ' + c,
     TipoMensajeEnum.CORRECTO,
-  );
+  ));
 }
 
 function _mensajeInvalido(c: string): AvisoMensajeData {
-  return new AvisoMensajeData(
-    _textoCon(_textosInvalido, 'La letra del documento sería ', c),
+  return (_mensajesInvalido[c.charCodeAt(0)] ??= new AvisoMensajeData(
+    'La letra del documento sería ' + c,
     TipoMensajeEnum.AVISO,
-  );
+  ));
 }
 
-/** An unset texto is the caller's fault, not the user's: fail before touching the record. */
 function _textoRequerido(data: DniServiceData): string {
-  const texto = data.texto;
-  if (typeof texto !== 'string') throw new Error('DniServiceData.texto no está definido');
-  return texto;
-}
-
-function _pasarNieANumero(texto: string): string {
-  switch (texto.charAt(0)) {
-    case 'X':
-      return '0' + texto.substring(1);
-    case 'Y':
-      return '1' + texto.substring(1);
-    case 'Z':
-      return '2' + texto.substring(1);
-    default:
-      return texto;
-  }
+  return textoRequerido(data.texto, 'DniServiceData');
 }
 
 /**
- * The check letter of the first `longitud` characters, which must already match `_regexNifNie`;
- * the length lets a whole document be read without cutting its letter off first.
+ * The value of a NIF or NIE number written in the first `longitud` characters: one to eight
+ * digits, or X, Y or Z (standing for 0, 1 and 2) then seven digits; -1 for anything else.
+ * One pass both checks the form and sums the value, so the hot path reads each character once.
  */
-function _calcularLetraNifNie(numero: string, longitud: number = numero.length): string {
-  const digitos = _pasarNieANumero(numero);
-  let valor = 0;
-  for (let i = 0; i < longitud; i++) valor = valor * 10 + (digitos.charCodeAt(i) - _CERO);
-  return _LETRAS_NIF_NIE.charAt(valor % 23);
+function _valorNifNie(texto: string, longitud: number): number {
+  if (longitud < 1 || longitud > 8) return -1;
+  const prefijo = texto.charCodeAt(0) - _X;
+  const nie = longitud === 8 && prefijo >= 0 && prefijo <= 2;
+  let valor = nie ? prefijo : 0;
+  for (let i = nie ? 1 : 0; i < longitud; i++) {
+    const cifra = texto.charCodeAt(i) - _CERO;
+    if (cifra < 0 || cifra > 9) return -1;
+    valor = valor * 10 + cifra;
+  }
+  return valor;
 }
 
 /**
- * Whether the first eight characters are a full NIF or NIE number: a digit or X to Z, then seven
- * digits. Every such text matches `_regexNifNie`, so the common full-length input skips the regex.
+ * The check letter of the NIF or NIE number in the first `longitud` characters, if it is one:
+ * the remainder of its value by 23 picks the letter from the table.
  */
-function _esNumeroCompleto(texto: string): boolean {
-  const primero = texto.charCodeAt(0);
-  if (!((primero >= _CERO && primero <= _NUEVE) || (primero >= _X && primero <= _Z))) return false;
-  for (let i = 1; i < 8; i++) {
-    const c = texto.charCodeAt(i);
-    if (c < _CERO || c > _NUEVE) return false;
+function _calcularLetraNifNie(texto: string, longitud: number): string | undefined {
+  const valor = _valorNifNie(texto, longitud);
+  return valor < 0 ? undefined : _LETRAS_NIF_NIE.charAt(valor % 23);
+}
+
+/**
+ * The check letter of a NIF or NIE number (one to eight digits, or X, Y or Z then seven digits),
+ * or undefined when the text is no such number.
+ */
+export function letraNIFNIE(numero: string): string | undefined {
+  return _calcularLetraNifNie(numero, numero.length);
+}
+
+// Twice each digit with its two digits added, as the Luhn rule counts a doubled digit.
+const _DOBLE_LUHN = [0, 2, 4, 6, 8, 1, 3, 5, 7, 9];
+
+/**
+ * The Luhn check digit of the digits from `desde` to the end: from the right, the first digit
+ * counts double, the next once, and so on; the check digit brings the sum to a multiple of ten.
+ * Every character counted must be a digit.
+ */
+function _digitoLuhn(texto: string, desde: number): number {
+  let suma = 0;
+  for (let i = texto.length - 1; i >= desde; i -= 2) {
+    suma += _DOBLE_LUHN[texto.charCodeAt(i) - _CERO]!;
   }
-  return true;
+  for (let i = texto.length - 2; i >= desde; i -= 2) suma += texto.charCodeAt(i) - _CERO;
+  return (10 - (suma % 10)) % 10;
 }
 
-function _calculoNumerosImpares(digito: string): number {
-  const v = 2 * (digito.charCodeAt(0) - _CERO);
-  return v <= 9 ? v : ((v - 1) % 9) + 1;
+// For each Luhn digit, what an entity group accepts: the letter, the digit, or both (letter first).
+const _SOLO_LETRA: readonly string[] = Array.from(_LETRAS_CONTROL_CIF);
+const _SOLO_DIGITO: readonly string[] = Array.from(_DIGITOS);
+const _LETRA_O_DIGITO = _SOLO_LETRA.map((letra, digito) => letra + _DIGITOS.charAt(digito));
+
+// The answers of each entity letter's group, by char code: built once, so that a call neither
+// searches the groups nor concatenates.
+const _CONTROLES_POR_ENTIDAD: (readonly string[] | undefined)[] = [];
+for (const [letras, controles] of [
+  [_LETRAS_CIF_LETRA, _SOLO_LETRA],
+  [_LETRAS_CIF_DIGITO, _SOLO_DIGITO],
+  [_LETRAS_CIF_AMBOS, _LETRA_O_DIGITO],
+] as const) {
+  for (const entidad of letras) _CONTROLES_POR_ENTIDAD[entidad.charCodeAt(0)] = controles;
 }
 
-/** The stem must already match `_regexCif`. */
+/**
+ * The control characters a CIF stem accepts (the Luhn digit of its seven digits, as a letter, a
+ * digit or either), the one a calculation writes first. The stem must already match `_regexCif`.
+ */
 function _calcularLetraCif(stem: string): string {
-  const pares = stem.charCodeAt(2) + stem.charCodeAt(4) + stem.charCodeAt(6) - 3 * _CERO;
-  const impares =
-    _calculoNumerosImpares(stem.charAt(1)) +
-    _calculoNumerosImpares(stem.charAt(3)) +
-    _calculoNumerosImpares(stem.charAt(5)) +
-    _calculoNumerosImpares(stem.charAt(7));
-  const digito = (10 - ((pares + impares) % 10)) % 10;
-  if (stem.charCodeAt(1) === _CERO && stem.charCodeAt(2) === _CERO) {
-    return _LETRAS_CONTROL_CIF.charAt(digito);
-  }
-  switch (_grupoCif[stem.charCodeAt(0)]) {
-    case _SOLO_LETRA:
-      return _LETRAS_CONTROL_CIF.charAt(digito);
-    case _SOLO_DIGITO:
-      return _DIGITOS.charAt(digito);
-    default:
-      return _LETRA_Y_DIGITO_CIF[digito]!;
-  }
+  const digito = _digitoLuhn(stem, 1);
+  // A number starting 00 always takes the letter, whatever the entity.
+  if (stem.charCodeAt(1) === _CERO && stem.charCodeAt(2) === _CERO) return _SOLO_LETRA[digito]!;
+  return _CONTROLES_POR_ENTIDAD[stem.charCodeAt(0)]![digito]!;
+}
+
+/**
+ * The control characters a CIF stem (an entity letter and seven digits) accepts, the one a
+ * calculation writes first; undefined when the text is no such stem.
+ */
+export function controlesCIF(stem: string): string | undefined {
+  return _regexCif().test(stem) ? _calcularLetraCif(stem) : undefined;
 }
 
 function _generarNumeroCif(): string {
@@ -189,13 +177,12 @@ function _generarNumeroCif(): string {
 
 export function generarNIF(data: DniServiceData): void {
   const numero = generarNumeroCifrasCeros(8);
-  data.texto = numero + _calcularLetraNifNie(numero);
+  data.texto = numero + _calcularLetraNifNie(numero, 8);
 }
 
 export function generarNIE(data: DniServiceData): void {
-  const prefijo = obtenerCaracterAleatorio(_PREFIJOS_NIE);
-  const numero = prefijo + generarNumeroCifrasCeros(7);
-  data.texto = numero + _calcularLetraNifNie(numero);
+  const numero = obtenerCaracterAleatorio(_PREFIJOS_NIE) + generarNumeroCifrasCeros(7);
+  data.texto = numero + _calcularLetraNifNie(numero, 8);
 }
 
 export function calcularNIFNIE(data: DniServiceData): void {
@@ -204,42 +191,31 @@ export function calcularNIFNIE(data: DniServiceData): void {
     data.mensaje = _mensajeVacio();
     return;
   }
-  // Eight characters is the common input: no regex, and nothing to pad.
-  const completo = texto.length === 8 && _esNumeroCompleto(texto);
-  if (!completo && !_regexNifNie().test(texto)) {
+  const letra = _calcularLetraNifNie(texto, texto.length);
+  if (letra === undefined) {
     data.mensaje = _mensajeFormato();
     return;
   }
-  const letra = _calcularLetraNifNie(texto);
-  data.texto = (completo ? texto : rellenarConCeros(texto, 8)) + letra;
+  data.texto = rellenarConCeros(texto, 8) + letra;
   data.mensaje = _mensajeCalculoCorrecto(letra);
 }
 
 export function validarNIFNIE(data: DniServiceData): void {
   const texto = _textoRequerido(data);
-  const longitud = texto.length;
-  if (longitud === 0) {
+  if (texto.length === 0) {
     data.mensaje = _mensajeVacio();
     return;
   }
-  const ultima = longitud - 1;
-  // Nine characters is the normal form and the common input: its number part needs no copy.
-  const completo = longitud === 9 && _esNumeroCompleto(texto);
-  if (!completo && !_regexNifNie().test(texto.substring(0, ultima))) {
-    data.mensaje = _mensajeFormato();
-    return;
-  }
-  const codigoLetra = texto.charCodeAt(ultima);
-  if (_esLetraNifNie[codigoLetra] !== 1) {
-    data.mensaje = _mensajeFormato();
-    return;
-  }
-  if (!completo) {
-    data.texto = rellenarConCeros(texto.substring(0, ultima), 8) + texto.charAt(ultima);
-  }
+  const ultima = texto.length - 1;
+  const dada = texto.charAt(ultima);
+  // The number is read in place, without cutting its letter off first.
   const esperada = _calcularLetraNifNie(texto, ultima);
-  data.mensaje =
-    esperada.charCodeAt(0) === codigoLetra ? _mensajeValidarCorrecto() : _mensajeInvalido(esperada);
+  if (esperada === undefined || !_LETRAS_NIF_NIE.includes(dada)) {
+    data.mensaje = _mensajeFormato();
+    return;
+  }
+  if (ultima < 8) data.texto = rellenarConCeros(texto.substring(0, ultima), 8) + dada;
+  data.mensaje = esperada === dada ? _mensajeValidarCorrecto() : _mensajeInvalido(esperada);
 }
 
 export function generarCIF(data: DniServiceData): void {
@@ -253,11 +229,12 @@ export function calcularCIF(data: DniServiceData): void {
     data.mensaje = _mensajeVacio();
     return;
   }
-  if (texto.length !== 8 || !_regexCif().test(texto)) {
+  const controles = controlesCIF(texto);
+  if (controles === undefined) {
     data.mensaje = _mensajeFormato();
     return;
   }
-  const control = _calcularLetraCif(texto).charAt(0);
+  const control = controles.charAt(0);
   data.texto = texto + control;
   data.mensaje = _mensajeCalculoCorrecto(control);
 }
@@ -268,18 +245,29 @@ export function validarCIF(data: DniServiceData): void {
     data.mensaje = _mensajeVacio();
     return;
   }
-  if (texto.length !== 9) {
-    data.mensaje = _mensajeFormato();
-    return;
-  }
-  const stem = texto.substring(0, 8);
   const dado = texto.charAt(8);
-  if (!_regexCif().test(stem) || !_regexCifLetra().test(dado)) {
+  const controles = texto.length === 9 ? controlesCIF(texto.substring(0, 8)) : undefined;
+  if (controles === undefined || !_regexCifLetra().test(dado)) {
     data.mensaje = _mensajeFormato();
     return;
   }
-  const control = _calcularLetraCif(stem);
-  data.mensaje = control.includes(dado)
+  data.mensaje = controles.includes(dado)
     ? _mensajeValidarCorrecto()
-    : _mensajeInvalido(control.charAt(0));
+    : _mensajeInvalido(controles.charAt(0));
+}
+
+/**
+ * The operation a card catalogue names, matched exactly (whole text, case-sensitive), or undefined.
+ * A Map, so that no prototype key such as "toString" can match.
+ */
+export function operacionDni(nombre: string): OperacionDni | undefined {
+  return (_cacheOperaciones ??= new Map<string, OperacionDni>([
+    ['generarNIF', generarNIF],
+    ['generarNIE', generarNIE],
+    ['generarCIF', generarCIF],
+    ['validarNIFNIE', validarNIFNIE],
+    ['validarCIF', validarCIF],
+    ['calcularNIFNIE', calcularNIFNIE],
+    ['calcularCIF', calcularCIF],
+  ])).get(nombre);
 }

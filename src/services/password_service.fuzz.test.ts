@@ -1,26 +1,11 @@
 import * as fc from 'fast-check';
 
 import { contador, corridasPassword, parametros } from '../../test/fuzz';
+import { CLASES, ESPECIALES, puntuacion } from '../../test/referencia_password';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { PasswordServiceData } from '../data/password_service_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { generarPassword, validarPassword } from './password_service';
-
-type Bandera = 'minusculas' | 'mayusculas' | 'numeros' | 'especiales';
-
-// The oracle's classes, as patterns rather than the alphabets the service draws from.
-const CLASES: readonly [Bandera, RegExp][] = [
-  ['minusculas', /[a-z]/],
-  ['mayusculas', /[A-Z]/],
-  ['numeros', /[0-9]/],
-  ['especiales', /[@#$%&=?¿¡!{}[\]()+*]/],
-];
-const ESPECIALES = '@#$%&=?¿¡!{}[]()+*';
-
-function puntuacion(texto: string): number {
-  const clases = CLASES.filter(([, patron]) => patron.test(texto)).length;
-  return clases + (texto.length >= 12 ? 1 : 0);
-}
 
 const banderas = fc.record({
   minusculas: fc.boolean(),

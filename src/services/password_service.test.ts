@@ -6,13 +6,8 @@ import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { generarPassword, validarPassword } from './password_service';
 
-const CLASES = {
-  minusculas: 'abcdefghijklmnopqrstuvwxyz',
-  mayusculas: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
-  numeros: '0123456789',
-  especiales: '@#$%&=?¿¡!{}[]()+*',
-} as const;
-type Clase = keyof typeof CLASES;
+import { CLASES, type Clase } from '../../test/referencia_password';
+
 type Banderas = Record<Clase, boolean>;
 
 const NINGUNA = new AvisoMensajeData('Ninguna opción seleccionada', TipoMensajeEnum.AVISO);
@@ -76,12 +71,9 @@ describe('generarPassword', () => {
         generarPassword(data);
         const texto = data.texto;
         expect(texto).toHaveLength(longitud);
-        const elegidas = (Object.keys(CLASES) as Clase[]).filter((c) => b[c]);
-        const alfabeto = elegidas.map((c) => CLASES[c]).join('');
-        expect([...texto].every((ch) => alfabeto.includes(ch))).toBe(true);
-        for (const c of elegidas) {
-          expect([...CLASES[c]].some((ch) => texto.includes(ch))).toBe(true);
-        }
+        const elegidas = CLASES.filter(([clase]) => b[clase]).map(([, patron]) => patron);
+        expect([...texto].every((ch) => elegidas.some((patron) => patron.test(ch)))).toBe(true);
+        for (const patron of elegidas) expect(texto).toMatch(patron);
       }),
     );
   });
@@ -110,6 +102,25 @@ describe('generarPassword', () => {
     const data = registro(banderas, longitud, 'previa');
     expect(() => generarPassword(data)).toThrow(RangeError);
     expect(data.texto).toBe('previa');
+  });
+
+  test.each([4097, 1e8, 2 ** 53, Infinity])(
+    'longitud %p, past the maximum of 4096, throws at once instead of filling the memory',
+    (longitud) => {
+      const data = registro(TODAS, longitud, 'previa');
+      expect(() => generarPassword(data)).toThrow(
+        new RangeError(
+          `longitud must be an integer from 4 (one per chosen class) to 4096, got ${longitud}`,
+        ),
+      );
+      expect(data.texto).toBe('previa');
+    },
+  );
+
+  test('longitud 4096, the maximum, gives a password that long', () => {
+    const data = registro(TODAS, 4096);
+    generarPassword(data);
+    expect(data.texto).toHaveLength(4096);
   });
 });
 
@@ -141,6 +152,20 @@ describe('validarPassword', () => {
     expect(validarPassword(registro({}, 0, 'aA1!x'))).toBe(4);
     expect(validarPassword(registro(TODAS, 0, 'aA1!x'))).toBe(4);
   });
+
+  test.each([undefined, null, 5, ['abc'], { length: 3 }])(
+    'a texto that is not a text, %p, fails with the clear error and leaves the record alone',
+    (texto) => {
+      const data = registro(TODAS);
+      const previo = data.mensaje;
+      Object.assign(data, { texto });
+      expect(() => validarPassword(data)).toThrow(
+        new Error('PasswordServiceData.texto no está definido'),
+      );
+      expect(data.texto).toBe(texto);
+      expect(data.mensaje).toBe(previo);
+    },
+  );
 
   test('an empty text scores 0 with a fresh notice each time', () => {
     const primero = registro(TODAS);

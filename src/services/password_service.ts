@@ -2,6 +2,7 @@ import { generarNumeroAleartorio, stringsCompartenLetras } from '../common/utils
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { PasswordServiceData } from '../data/password_service_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { textoRequerido } from './texto_requerido';
 
 const _MINUSCULAS = 'abcdefghijklmnopqrstuvwxyz';
 const _MAYUSCULAS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -9,6 +10,9 @@ const _NUMEROS = '0123456789';
 const _ESPECIALES = '@#$%&=?¿¡!{}[]()+*';
 
 const _LONGITUD_FUERTE = 12;
+// Far beyond any password a person uses, and small enough that a bad length fails instead of
+// exhausting memory.
+const _LONGITUD_MAXIMA = 4096;
 
 let _cacheMensajeValidarCorrecto: AvisoMensajeData | undefined;
 
@@ -39,9 +43,9 @@ function _randomPassword(data: PasswordServiceData): void {
   const alfabeto = clases.join('');
   const longitud = data.longitud;
   // Fewer places than chosen classes could never pass the checks: the redraw loop would never end.
-  if (!Number.isSafeInteger(longitud) || longitud < clases.length) {
+  if (!Number.isInteger(longitud) || longitud < clases.length || longitud > _LONGITUD_MAXIMA) {
     throw new RangeError(
-      `longitud must be an integer of at least ${clases.length} (one per chosen class), got ${longitud}`,
+      `longitud must be an integer from ${clases.length} (one per chosen class) to ${_LONGITUD_MAXIMA}, got ${longitud}`,
     );
   }
   const n = alfabeto.length;
@@ -55,6 +59,7 @@ function _randomPassword(data: PasswordServiceData): void {
   data.texto = candidato;
 }
 
+/** Draws a password of `longitud` characters; a length past 4096 fails with a RangeError. */
 export function generarPassword(data: PasswordServiceData): void {
   if (data.minusculas || data.mayusculas || data.numeros || data.especiales) {
     _randomPassword(data);
@@ -65,7 +70,7 @@ export function generarPassword(data: PasswordServiceData): void {
 }
 
 export function validarPassword(data: PasswordServiceData): number {
-  const texto = data.texto;
+  const texto = textoRequerido(data.texto, 'PasswordServiceData');
   if (texto.length === 0) {
     data.mensaje = new AvisoMensajeData('El campo está vacío', TipoMensajeEnum.AVISO);
     return 0;

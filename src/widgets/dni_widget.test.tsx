@@ -6,13 +6,16 @@ import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
 import { DniServiceData } from '../data/dni_service_data';
 import { DniWidgetData } from '../data/dni_widget_data';
-import { validarCIF, validarNIFNIE } from '../services/dni_service';
+import { operacionDni, validarCIF, validarNIFNIE } from '../services/dni_service';
 import { DniWidget } from './dni_widget';
 
 function tarjeta(entrada: object) {
   renderTarjeta(
     <DniWidget
-      data={DniWidgetData.fromJson({ titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...entrada })}
+      data={DniWidgetData.fromJson(
+        { titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...entrada },
+        operacionDni,
+      )}
     />,
   );
 }
@@ -101,7 +104,7 @@ test.each([
 /** A parent that can hand the card the same description again or a newly loaded one. */
 function ConRecarga({ entrada }: { entrada: object }) {
   const crear = () =>
-    DniWidgetData.fromJson({ titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...entrada });
+    DniWidgetData.fromJson({ titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...entrada }, operacionDni);
   const [data, setData] = useState(crear);
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   return (

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 // Only the glyphs the app draws, as vector paths: Material Design Icons (Apache 2.0) on a
 // 24-unit box, and the two Font Awesome brand marks (CC BY 4.0, U+F082 and U+F099) on their own boxes.
 // The component stands in for the whole Material Community Icons font, which Paper would load.
-const _GLIFOS: Record<string, { caja: string; d: string }> = {
+const _GLIFOS = {
   close: {
     caja: '0 0 24 24',
     d: 'M19,6.41L17.59,5L12,10.59L6.41,5L5,6.41L10.59,12L5,17.59L6.41,19L12,13.41L17.59,19L19,17.59L13.41,12L19,6.41Z',
@@ -57,9 +57,13 @@ const _GLIFOS: Record<string, { caja: string; d: string }> = {
     caja: '0 0 512 512',
     d: 'M459.4 151.7c.3 4.5 .3 9.1 .3 13.6 0 138.7-105.6 298.6-298.6 298.6-59.5 0-114.7-17.2-161.1-47.1 8.4 1 16.6 1.3 25.3 1.3 49.1 0 94.2-16.6 130.3-44.8-46.1-1-84.8-31.2-98.1-72.8 6.5 1 13 1.6 19.8 1.6 9.4 0 18.8-1.3 27.6-3.6-48.1-9.7-84.1-52-84.1-103l0-1.3c14 7.8 30.2 12.7 47.4 13.3-28.3-18.8-46.8-51-46.8-87.4 0-19.5 5.2-37.4 14.3-53 51.7 63.7 129.3 105.3 216.4 109.8-1.6-7.8-2.6-15.9-2.6-24 0-57.8 46.8-104.9 104.9-104.9 30.2 0 57.5 12.7 76.7 33.1 23.7-4.5 46.5-13.3 66.6-25.3-7.8 24.4-24.4 44.8-46.1 57.8 21.1-2.3 41.6-8.1 60.4-16.2-14.3 20.8-32.2 39.3-52.6 54.3z',
   },
-};
+} satisfies Record<string, { caja: string; d: string }>;
+
+/** The name of a glyph the app can draw: a name outside the table fails typecheck. */
+export type NombreIcono = keyof typeof _GLIFOS;
 
 export interface PropsIcono {
+  /** Any text, as the font component takes; one outside the table draws an empty box. */
   name: string;
   size?: number;
   color?: string;
@@ -69,7 +73,7 @@ export interface PropsIcono {
 
 /** Draws one of the app's glyphs; the same props as a vector-icon font component. */
 export default function Icono({ name, size = 24, color = '#000', style, testID }: PropsIcono) {
-  const glifo = _GLIFOS[name];
+  const glifo = Object.hasOwn(_GLIFOS, name) ? _GLIFOS[name as NombreIcono] : undefined;
   return (
     <View
       style={[{ width: size, height: size }, style]}
