@@ -47,7 +47,6 @@ const _ARISTAS_PERMITIDAS = [
 const _EXCEPCIONES_TEMPORALES = [
   ['src/services/ad_manager.ts', 'src/platform/ads'],
   ['src/screens/home_screen.tsx', 'src/platform/portada'],
-  ['src/data/dni_widget_data.ts', 'src/services/dni_service'],
 ];
 
 const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
@@ -127,6 +126,14 @@ module.exports = defineConfig([
           object: 'Math',
           property: 'random',
           message: 'Use the secure generator in src/platform/random.',
+        },
+      ],
+      // A bare string escapes the glyph table's type; an unknown name would draw an empty box.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name="icon"] > Literal',
+          message: "Name icons as {'name' satisfies NombreIcono}, so typecheck knows the glyph.",
         },
       ],
     },

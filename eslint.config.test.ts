@@ -71,3 +71,18 @@ test('every folder of src/ is a layer: none of them may import the app', async (
     ]);
   }
 });
+
+test('an icon named by a bare string fails: only names checked against the glyph table pass', async () => {
+  const reglas = async (codigo: string) => {
+    const [resultado] = await eslint.lintText(codigo, { filePath: 'src/widgets/x.tsx' });
+    return resultado!.messages.map((m) => m.ruleId);
+  };
+  expect(await reglas('export const a = <IconButton icon="close" />;\n')).toContain(
+    'no-restricted-syntax',
+  );
+  expect(
+    await reglas(
+      "import type { NombreIcono } from './iconos';\nexport const a = <IconButton icon={'close' satisfies NombreIcono} />;\n",
+    ),
+  ).not.toContain('no-restricted-syntax');
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
+import type { NombreIcono } from './iconos';
 
 export function cargandoWidget(): ReactNode {
   return (
@@ -48,7 +49,7 @@ export function barraBotones({
   return (
     <View style={_estilos.botones}>
       <IconButton
-        icon="content-copy"
+        icon={'content-copy' satisfies NombreIcono}
         accessibilityLabel="Copiar"
         onPress={alCopiar}
         {...(copiaConFondo

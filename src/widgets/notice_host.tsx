@@ -13,6 +13,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import type { AnfitrionAvisos } from '../common/utils';
 import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import type { NombreIcono } from './iconos';
 
 const _DURACION_MS = 4000;
 const _FUNDIDO_MS = 150;
@@ -130,7 +131,7 @@ function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
         {barra.texto}
       </Text>
       <IconButton
-        icon="close"
+        icon={'close' satisfies NombreIcono}
         iconColor={colores.avisos.cierre}
         size={24}
         style={_estilos.cerrar}
