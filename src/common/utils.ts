@@ -50,7 +50,8 @@ export interface AnfitrionAvisos {
   mostrar(barra: BarraAviso): void;
 }
 
-function _colorDe(tipo?: TipoMensajeEnum): string {
+/** The background a notice of this kind is shown on. */
+export function colorDeAviso(tipo?: TipoMensajeEnum): string {
   switch (tipo) {
     case TipoMensajeEnum.CORRECTO:
       return colores.correcto;
@@ -66,7 +67,7 @@ function _colorDe(tipo?: TipoMensajeEnum): string {
 /** Shows the notice in the host's floating bar; an empty text shows nothing and keeps the bar shown. */
 export function mostrarMensaje(anfitrion: AnfitrionAvisos, aviso: AvisoMensajeData): void {
   if (aviso.texto === '') return;
-  anfitrion.mostrar({ texto: aviso.texto, color: _colorDe(aviso.tipo) });
+  anfitrion.mostrar({ texto: aviso.texto, color: colorDeAviso(aviso.tipo) });
 }
 
 /** The notice a card shows when its operation fails unexpectedly; a new one every time. */

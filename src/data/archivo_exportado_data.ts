@@ -1,4 +1,4 @@
-/** A text file handed to the user: its name, its media type and its content, written as UTF-8. */
+/** A text file handed to the user: its name, its media type (no parameters) and its text, written as UTF-8. */
 export interface ArchivoExportadoData {
   readonly nombre: string;
   readonly tipoMime: string;

@@ -279,13 +279,13 @@ test('the output of each format, and a notice instead when there are no rows yet
   prepararSalida(data, FormatoLoteEnum.CSV);
   expect(data.salida).toEqual({
     nombre: 'lote.csv',
-    tipoMime: 'text/csv;charset=utf-8',
+    tipoMime: 'text/csv',
     contenido: construirCSV(data.filas),
   });
   prepararSalida(data, FormatoLoteEnum.JSON);
   expect(data.salida).toEqual({
     nombre: 'lote.json',
-    tipoMime: 'application/json;charset=utf-8',
+    tipoMime: 'application/json',
     contenido: construirJSON(data.filas),
   });
 });

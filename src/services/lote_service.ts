@@ -205,19 +205,19 @@ function _salida(filas: readonly FilaLoteData[], formato: FormatoLoteEnum): Arch
     case FormatoLoteEnum.TEXTO:
       return {
         nombre: 'lote.txt',
-        tipoMime: 'text/plain;charset=utf-8',
+        tipoMime: 'text/plain',
         contenido: filas.map((fila) => fila.documento).join('\n'),
       };
     case FormatoLoteEnum.CSV:
       return {
         nombre: 'lote.csv',
-        tipoMime: 'text/csv;charset=utf-8',
+        tipoMime: 'text/csv',
         contenido: construirCSV(filas),
       };
     case FormatoLoteEnum.JSON:
       return {
         nombre: 'lote.json',
-        tipoMime: 'application/json;charset=utf-8',
+        tipoMime: 'application/json',
         contenido: construirJSON(filas),
       };
   }
