@@ -9,6 +9,7 @@ import { DniServiceData } from '../src/data/dni_service_data';
 import { PasswordServiceData } from '../src/data/password_service_data';
 import * as dniService from '../src/services/dni_service';
 import * as passwordService from '../src/services/password_service';
+import { medirLotes } from './lote.bench';
 
 // Every function, ours and the peers', is bound once: tsx turns imports into getters, and a getter
 // per call would be measured as part of the operation.
@@ -260,6 +261,20 @@ for (const caso of casos) {
   }
 }
 
+const lotes = medirLotes();
+for (const medida of lotes.medidas) {
+  const ratio = medida.nuestro / medida.suyo;
+  filas.push([
+    `${medida.operacion} (documents/s)`,
+    opsPorSegundo(medida.nuestro),
+    medida.rival,
+    opsPorSegundo(medida.suyo),
+    `x${ratio.toFixed(2)}`,
+    medida.objetivo ? '>= x1' : '-',
+    medida.objetivo ? (ratio >= 1 ? 'PASS' : 'FAIL') : '-',
+  ]);
+}
+
 const anchos = filas[0]!.map((_, c) => Math.max(...filas.map((f) => f[c]!.length)));
 for (const fila of filas) {
   console.log(fila.map((celda, c) => celda.padEnd(anchos[c]!)).join('  '));
@@ -268,4 +283,5 @@ console.log(
   `\n${RONDAS} rounds of ~${MS_POR_RONDA} ms each, median; ours and peer alternate. Sink: ${sumidero}`,
 );
 if (fallosRandomNIF > 0) console.log(`better-dni randomNIF threw ${fallosRandomNIF} times.`);
+for (const nota of lotes.notas) console.log(nota);
 process.exitCode = 0;

@@ -51,10 +51,6 @@ const _GENERAR: Record<TipoDocumentoEnum, _Operacion> = {
   [TipoDocumentoEnum.CIF]: generarCIF,
 };
 
-function _validar(tipo: TipoDocumentoEnum): _Operacion {
-  return tipo === TipoDocumentoEnum.CIF ? validarCIF : validarNIFNIE;
-}
-
 /** NIF and NIE start with a digit or X to Z; anything else is read as a CIF. */
 function _tipoDe(documento: string): TipoDocumentoEnum {
   const primero = documento.charCodeAt(0);
@@ -70,7 +66,8 @@ function _comprobar(
   tipo: TipoDocumentoEnum,
 ): FilaLoteData {
   registro.texto = documento;
-  _validar(tipo)(registro);
+  if (tipo === TipoDocumentoEnum.CIF) validarCIF(registro);
+  else validarNIFNIE(registro);
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
   return {
@@ -133,15 +130,48 @@ export function generarLote(data: LoteServiceData): void {
   const registro = new DniServiceData();
   const vistos = new Set<string>();
   const filas: FilaLoteData[] = [];
+  let primera: FilaLoteData | undefined;
   while (filas.length < cantidad) {
     generar(registro);
     const documento = validos ? registro.texto! : _conControlErroneo(registro.texto!, tipo);
     // A repeat is drawn again, so the batch is a uniform draw without repeats.
     if (vistos.has(documento)) continue;
     vistos.add(documento);
-    filas.push(_comprobar(registro, documento, tipo));
+    if (validos && primera) {
+      // Every generated document passes its check: in a valid batch the first check speaks for all.
+      filas.push({ documento, tipo, valido: primera.valido, aviso: primera.aviso });
+    } else {
+      const fila = _comprobar(registro, documento, tipo);
+      primera ??= fila;
+      filas.push(fila);
+    }
   }
   _resumir(data, filas);
+}
+
+const _RETORNO = 13;
+const _ESPACIO = 32;
+const _A_MINUSCULA = 97;
+
+/** Whether trimming or upper-casing could change the line: a space, a lower-case or non-ASCII character. */
+function _pideNormalizar(linea: string): boolean {
+  for (let i = 0; i < linea.length; i++) {
+    const c = linea.charCodeAt(i);
+    if (c <= _ESPACIO || c >= _A_MINUSCULA) return true;
+  }
+  return false;
+}
+
+/**
+ * One pasted line's row, or none for a blank line. Most lines come trimmed and in capitals, so a
+ * line is checked as it is, and only one that fails and has something to trim or upper-case is
+ * normalised and checked again.
+ */
+function _comprobarLinea(registro: DniServiceData, linea: string): FilaLoteData | undefined {
+  const fila = _comprobar(registro, linea, _tipoDe(linea));
+  if (fila.valido || !_pideNormalizar(linea)) return fila;
+  const normalizada = linea.trim().toUpperCase();
+  return normalizada === '' ? undefined : _comprobar(registro, normalizada, _tipoDe(normalizada));
 }
 
 /**
@@ -149,22 +179,28 @@ export function generarLote(data: LoteServiceData): void {
  * empty lines skipped. An empty list or one over the maximum leaves a notice and the rows as they were.
  */
 export function comprobarLista(data: LoteServiceData): void {
-  const documentos: string[] = [];
-  for (const linea of data.lista.split('\n')) {
-    const documento = linea.trim();
-    if (documento === '') continue;
-    if (documentos.length === MAXIMO_LOTE) {
+  const texto = data.lista;
+  const registro = new DniServiceData();
+  const filas: FilaLoteData[] = [];
+  for (let inicio = 0; inicio < texto.length;) {
+    const salto = texto.indexOf('\n', inicio);
+    let fin = salto === -1 ? texto.length : salto;
+    const siguiente = fin + 1;
+    // Lines pasted from Windows end in CR LF.
+    if (fin > inicio && texto.charCodeAt(fin - 1) === _RETORNO) fin--;
+    const fila = fin > inicio ? _comprobarLinea(registro, texto.substring(inicio, fin)) : undefined;
+    inicio = siguiente;
+    if (!fila) continue;
+    if (filas.length === MAXIMO_LOTE) {
       data.mensaje = _aviso(_LISTA_LARGA);
       return;
     }
-    documentos.push(documento.toUpperCase());
+    filas.push(fila);
   }
-  if (documentos.length === 0) {
+  if (filas.length === 0) {
     data.mensaje = _aviso(_LISTA_VACIA);
     return;
   }
-  const registro = new DniServiceData();
-  const filas = documentos.map((documento) => _comprobar(registro, documento, _tipoDe(documento)));
   _resumir(data, filas);
 }
 

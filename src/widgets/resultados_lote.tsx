@@ -113,13 +113,23 @@ export function ResultadosLote({
         accessibilityLabel="Resultados"
       />
       <View style={_estilos.acciones}>
-        <Button mode="outlined" compact onPress={_copiarTodo}>
+        <Button mode="outlined" compact labelStyle={_estilos.etiquetaAccion} onPress={_copiarTodo}>
           Copiar todo
         </Button>
-        <Button mode="outlined" compact onPress={() => _exportar(FormatoLoteEnum.CSV)}>
+        <Button
+          mode="outlined"
+          compact
+          labelStyle={_estilos.etiquetaAccion}
+          onPress={() => _exportar(FormatoLoteEnum.CSV)}
+        >
           Exportar CSV
         </Button>
-        <Button mode="outlined" compact onPress={() => _exportar(FormatoLoteEnum.JSON)}>
+        <Button
+          mode="outlined"
+          compact
+          labelStyle={_estilos.etiquetaAccion}
+          onPress={() => _exportar(FormatoLoteEnum.JSON)}
+        >
           Exportar JSON
         </Button>
       </View>
@@ -150,4 +160,6 @@ const _estilos = StyleSheet.create({
     color: colores.textoAviso,
   },
   acciones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  // Small enough for the three to share one row on a phone.
+  etiquetaAccion: { fontSize: 15, marginHorizontal: 10 },
 });
