@@ -4,14 +4,12 @@
  */
 import * as betterDni from 'better-dni';
 
-import { DniServiceData } from '../src/data/dni_service_data';
 import { LoteServiceData } from '../src/data/lote_service_data';
 import { TipoDocumentoEnum } from '../src/enum/tipo_documento_enum';
-import * as dniService from '../src/services/dni_service';
 import * as loteService from '../src/services/lote_service';
+import { documentoDeLaMezcla } from './entradas';
 
 // Bound once: tsx turns imports into getters, and a getter per call would be measured too.
-const { generarNIE, generarNIF } = dniService;
 const { comprobarLista, generarLote, MAXIMO_LOTE } = loteService;
 const { isValid, randomNIF } = betterDni;
 
@@ -23,29 +21,8 @@ const MS_POR_RONDA = 200;
 let sumidero = 0;
 let fallosRandomNIF = 0;
 
-function generado(op: (d: DniServiceData) => void): string {
-  const d = new DniServiceData();
-  op(d);
-  return d.texto!;
-}
-
-// The pasted lines, in the mix the single-document figures use: half NIFs, a quarter NIEs, a
-// quarter with a wrong letter.
-const LETRAS = 'TRWAGMYFPDXBNJZSQVHLCKE';
-const lineas = Array.from({ length: TOTAL }, (_, i) => {
-  switch (i & 3) {
-    case 0:
-    case 1:
-      return generado(generarNIF);
-    case 2:
-      return generado(generarNIE);
-    default: {
-      const documento = generado(i & 4 ? generarNIF : generarNIE);
-      const letra = documento.charAt(8);
-      return documento.slice(0, 8) + LETRAS.charAt((LETRAS.indexOf(letra) + 1) % LETRAS.length);
-    }
-  }
-});
+// The pasted lines, in the mix of the single-document figures.
+const lineas = Array.from({ length: TOTAL }, (_, i) => documentoDeLaMezcla(i));
 const listas = Array.from({ length: LOTES }, (_, i) =>
   lineas.slice(i * MAXIMO_LOTE, (i + 1) * MAXIMO_LOTE).join('\n'),
 );

@@ -9,6 +9,7 @@ import { DniServiceData } from '../src/data/dni_service_data';
 import { PasswordServiceData } from '../src/data/password_service_data';
 import * as dniService from '../src/services/dni_service';
 import * as passwordService from '../src/services/password_service';
+import { documentoDeLaMezcla, generado } from './entradas';
 import { medirLotes } from './lote.bench';
 
 // Every function, ours and the peers', is bound once: tsx turns imports into getters, and a getter
@@ -71,33 +72,8 @@ function tabla(n: number, crear: (i: number) => string): string[] {
   return Array.from({ length: n }, (_, i) => crear(i));
 }
 
-function generado(op: (d: DniServiceData) => void): string {
-  const d = new DniServiceData();
-  op(d);
-  return d.texto!;
-}
-
-const LETRAS = 'TRWAGMYFPDXBNJZSQVHLCKE';
-
-/** The same number with a letter that is not its own. */
-function conLetraErronea(documento: string): string {
-  const letra = documento.charAt(documento.length - 1);
-  const otra = LETRAS.charAt((LETRAS.indexOf(letra) + 1) % LETRAS.length);
-  return documento.slice(0, -1) + otra;
-}
-
 // Inputs, built once: half valid NIFs, a quarter valid NIEs, a quarter with a wrong letter.
-const documentos = tabla(LOTE, (i) => {
-  switch (i & 3) {
-    case 0:
-    case 1:
-      return generado(generarNIF);
-    case 2:
-      return generado(generarNIE);
-    default:
-      return conLetraErronea(generado(i & 4 ? generarNIF : generarNIE));
-  }
-});
+const documentos = tabla(LOTE, documentoDeLaMezcla);
 const numeros = documentos.map((d) => d.slice(0, 8));
 
 // CIFs: three quarters valid, a quarter with a wrong control character.

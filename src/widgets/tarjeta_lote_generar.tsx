@@ -1,16 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { estilos } from '../common/theme';
-import { entregarAviso } from '../common/utils';
-import { LoteServiceData } from '../data/lote_service_data';
+import type { LoteServiceData } from '../data/lote_service_data';
 import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
 import { generarLote } from '../services/lote_service';
-import { buildTitulo } from './common_widget';
-import { useAnfitrionAvisos } from './notice_host';
-import { fotoLote, intentarLote, ResultadosLote } from './resultados_lote';
 import { SelectorOpciones, type OpcionSelector } from './selector_opciones';
+import { TarjetaLote, useLote } from './tarjeta_lote';
 
 type _Validez = 'validos' | 'no-validos';
 
@@ -36,67 +32,55 @@ function _leerCampos(registro: LoteServiceData, campos: _Campos): void {
 
 /** Generates a batch of one kind of document, valid or each with a wrong control character. */
 export function TarjetaLoteGenerar() {
-  const anfitrion = useAnfitrionAvisos();
-  // One record for the card's life; only the handlers below change it.
-  const [registro] = useState(() => new LoteServiceData());
-  const [tipo, setTipo] = useState(registro.tipo);
+  const lote = useLote();
+  const [tipo, setTipo] = useState(lote.registro.tipo);
   const [validez, setValidez] = useState<_Validez>('validos');
-  const [cantidad, setCantidad] = useState(registro.cantidad);
-  const [vista, setVista] = useState(() => fotoLote(registro));
+  const [cantidad, setCantidad] = useState(lote.registro.cantidad);
 
-  const _ejecutarBoton = () => {
-    const hecho = intentarLote(registro, (r) => {
-      _leerCampos(r, { tipo, validez, cantidad });
-      generarLote(r);
+  const _ejecutarBoton = () =>
+    lote.ejecutar((registro) => {
+      _leerCampos(registro, { tipo, validez, cantidad });
+      generarLote(registro);
     });
-    if (hecho) setVista(fotoLote(registro));
-    entregarAviso(anfitrion, registro);
-  };
 
   return (
-    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
-      <Card.Content style={_estilos.contenido}>
-        {buildTitulo('Generar lote')}
-        <SelectorOpciones
-          titulo="Tipo de documento"
-          opciones={_TIPOS}
-          valor={tipo}
-          onCambio={setTipo}
+    <TarjetaLote titulo="Generar lote" lote={lote}>
+      <SelectorOpciones
+        titulo="Tipo de documento"
+        opciones={_TIPOS}
+        valor={tipo}
+        onCambio={setTipo}
+      />
+      <SelectorOpciones
+        titulo="Validez"
+        opciones={_VALIDEZ}
+        valor={validez}
+        onCambio={setValidez}
+      />
+      <View style={_estilos.fila}>
+        <Text variant="bodyLarge" style={_estilos.etiqueta}>
+          Cantidad
+        </Text>
+        <TextInput
+          mode="outlined"
+          accessibilityLabel="Cantidad"
+          value={cantidad}
+          onChangeText={setCantidad}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onSubmitEditing={_ejecutarBoton}
+          style={_estilos.cantidad}
+          testID="cantidad-lote"
         />
-        <SelectorOpciones
-          titulo="Validez"
-          opciones={_VALIDEZ}
-          valor={validez}
-          onCambio={setValidez}
-        />
-        <View style={_estilos.fila}>
-          <Text variant="bodyLarge" style={_estilos.etiqueta}>
-            Cantidad
-          </Text>
-          <TextInput
-            mode="outlined"
-            accessibilityLabel="Cantidad"
-            value={cantidad}
-            onChangeText={setCantidad}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            onSubmitEditing={_ejecutarBoton}
-            style={_estilos.cantidad}
-            testID="cantidad-lote"
-          />
-          <Button mode="contained" onPress={_ejecutarBoton}>
-            Generar
-          </Button>
-        </View>
-        <ResultadosLote registro={registro} vista={vista} />
-      </Card.Content>
-    </Card>
+        <Button mode="contained" onPress={_ejecutarBoton}>
+          Generar
+        </Button>
+      </View>
+    </TarjetaLote>
   );
 }
 
 const _estilos = StyleSheet.create({
-  tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
-  contenido: { flex: 1, gap: 12 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   etiqueta: { color: colores.textoOpcion },
   cantidad: { flex: 1, backgroundColor: colores.blanco },

@@ -1,30 +1,32 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Card, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
+import { estilos } from '../common/theme';
 import { avisoError, colorDeAviso, entregarAviso, mostrarMensaje } from '../common/utils';
 import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
-import type { FilaLoteData, LoteServiceData } from '../data/lote_service_data';
+import { LoteServiceData, type FilaLoteData } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
 import { copiar } from '../platform/clipboard';
 import { exportarArchivo } from '../platform/exportar';
 import { prepararSalida } from '../services/lote_service';
+import { buildTitulo } from './common_widget';
 import { useAnfitrionAvisos } from './notice_host';
 
 const _ALTO_FILA = 56;
 
 /** What a batch card draws of its record, taken after each run so render never reads the record. */
-export interface VistaLote {
+interface _VistaLote {
   readonly filas: readonly FilaLoteData[];
   readonly resumen: string;
 }
 
-export function fotoLote(registro: LoteServiceData): VistaLote {
+function _fotoLote(registro: LoteServiceData): _VistaLote {
   return { filas: registro.filas, resumen: registro.resumen };
 }
 
 /** Runs one action on a batch record; anything thrown becomes the error notice. True when it completed. */
-export function intentarLote(
+function _intentarLote(
   registro: LoteServiceData,
   accion: (registro: LoteServiceData) => void,
 ): boolean {
@@ -42,7 +44,7 @@ function _tomarSalida(
   registro: LoteServiceData,
   formato: FormatoLoteEnum,
 ): ArchivoExportadoData | undefined {
-  intentarLote(registro, (r) => prepararSalida(r, formato));
+  _intentarLote(registro, (r) => prepararSalida(r, formato));
   const salida = registro.salida;
   registro.salida = undefined;
   return salida;
@@ -69,14 +71,48 @@ function _medidaFila(_filas: ArrayLike<FilaLoteData> | null | undefined, indice:
   return { length: _ALTO_FILA, offset: _ALTO_FILA * indice, index: indice };
 }
 
-/** The summary, the rows with their outcomes, and the buttons that copy or export them. */
-export function ResultadosLote({
-  registro,
-  vista,
+/** A batch card's record, kept for the card's life, what the card draws of it, and its action. */
+export interface Lote {
+  readonly registro: LoteServiceData;
+  readonly vista: _VistaLote;
+  /** Runs the card's operation on the record, then shows the new rows and hands over the notice. */
+  readonly ejecutar: (operacion: (registro: LoteServiceData) => void) => void;
+}
+
+export function useLote(): Lote {
+  const anfitrion = useAnfitrionAvisos();
+  const [registro] = useState(() => new LoteServiceData());
+  const [vista, setVista] = useState(() => _fotoLote(registro));
+  const ejecutar = (operacion: (registro: LoteServiceData) => void) => {
+    if (_intentarLote(registro, operacion)) setVista(_fotoLote(registro));
+    entregarAviso(anfitrion, registro);
+  };
+  return { registro, vista, ejecutar };
+}
+
+/** A batch card: its title, the fields the card brings, then the results of its last run. */
+export function TarjetaLote({
+  titulo,
+  lote,
+  children,
 }: {
-  registro: LoteServiceData;
-  vista: VistaLote;
+  titulo: string;
+  lote: Lote;
+  children: ReactNode;
 }) {
+  return (
+    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
+      <Card.Content style={_estilos.contenido}>
+        {buildTitulo(titulo)}
+        {children}
+        <ResultadosLote registro={lote.registro} vista={lote.vista} />
+      </Card.Content>
+    </Card>
+  );
+}
+
+/** The summary, the rows with their outcomes, and the buttons that copy or export them. */
+function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista: _VistaLote }) {
   const anfitrion = useAnfitrionAvisos();
 
   const _pedirSalida = (formato: FormatoLoteEnum): ArchivoExportadoData | undefined => {
@@ -113,31 +149,31 @@ export function ResultadosLote({
         accessibilityLabel="Resultados"
       />
       <View style={_estilos.acciones}>
-        <Button mode="outlined" compact labelStyle={_estilos.etiquetaAccion} onPress={_copiarTodo}>
-          Copiar todo
-        </Button>
-        <Button
-          mode="outlined"
-          compact
-          labelStyle={_estilos.etiquetaAccion}
-          onPress={() => _exportar(FormatoLoteEnum.CSV)}
-        >
-          Exportar CSV
-        </Button>
-        <Button
-          mode="outlined"
-          compact
-          labelStyle={_estilos.etiquetaAccion}
-          onPress={() => _exportar(FormatoLoteEnum.JSON)}
-        >
-          Exportar JSON
-        </Button>
+        {(
+          [
+            ['Copiar todo', _copiarTodo],
+            ['Exportar CSV', () => _exportar(FormatoLoteEnum.CSV)],
+            ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON)],
+          ] as const
+        ).map(([texto, accion]) => (
+          <Button
+            key={texto}
+            mode="outlined"
+            compact
+            labelStyle={_estilos.etiquetaAccion}
+            onPress={accion}
+          >
+            {texto}
+          </Button>
+        ))}
       </View>
     </View>
   );
 }
 
 const _estilos = StyleSheet.create({
+  tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
+  contenido: { flex: 1, gap: 12 },
   resultados: { flex: 1, gap: 8 },
   resumen: { color: colores.textoOpcion },
   lista: { flex: 1 },
