@@ -71,7 +71,7 @@ function _comprobar(
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
   return {
-    documento: registro.texto ?? documento,
+    documento: registro.texto!,
     tipo,
     valido: aviso.tipo === TipoMensajeEnum.CORRECTO,
     aviso,
