@@ -6,8 +6,9 @@ const prettierConfig = require('eslint-config-prettier');
 
 /**
  * The layers of src/ and what each may import besides itself: imports point down from the app to
- * its screens, cards, services and loaders, and on to plain records. Platform modules are leaves,
- * reached from loaders, cards, screens and the app, never from services, helpers or records.
+ * its screens, cards, services and loaders, and on to plain records. Platform modules sit above
+ * records only, reached from loaders, cards, screens and the app, never from services, helpers or
+ * records.
  */
 const _CAPAS = {
   app: [
@@ -29,7 +30,8 @@ const _CAPAS = {
   common: ['data', 'enum'],
   data: ['enum'],
   enum: ['data'],
-  platform: [],
+  // Plain records and enumerations are imported by anyone.
+  platform: ['data', 'enum'],
 };
 
 /** Code of the web export and of the tests, which the app never imports. */

@@ -9,7 +9,8 @@ import { DniServiceData } from '../src/data/dni_service_data';
 import { PasswordServiceData } from '../src/data/password_service_data';
 import * as dniService from '../src/services/dni_service';
 import * as passwordService from '../src/services/password_service';
-import { LETRAS_NIF } from '../test/referencia_dni';
+import { documentoDeLaMezcla, generado } from './entradas';
+import { medirLotes } from './lote.bench';
 
 // Every function, ours and the peers', is bound once: tsx turns imports into getters, and a getter
 // per call would be measured as part of the operation.
@@ -71,31 +72,8 @@ function tabla(n: number, crear: (i: number) => string): string[] {
   return Array.from({ length: n }, (_, i) => crear(i));
 }
 
-function generado(op: (d: DniServiceData) => void): string {
-  const d = new DniServiceData();
-  op(d);
-  return d.texto!;
-}
-
-/** The same number with a letter that is not its own. */
-function conLetraErronea(documento: string): string {
-  const letra = documento.charAt(documento.length - 1);
-  const otra = LETRAS_NIF.charAt((LETRAS_NIF.indexOf(letra) + 1) % LETRAS_NIF.length);
-  return documento.slice(0, -1) + otra;
-}
-
 // Inputs, built once: half valid NIFs, a quarter valid NIEs, a quarter with a wrong letter.
-const documentos = tabla(LOTE, (i) => {
-  switch (i & 3) {
-    case 0:
-    case 1:
-      return generado(generarNIF);
-    case 2:
-      return generado(generarNIE);
-    default:
-      return conLetraErronea(generado(i & 4 ? generarNIF : generarNIE));
-  }
-});
+const documentos = tabla(LOTE, documentoDeLaMezcla);
 const numeros = documentos.map((d) => d.slice(0, 8));
 
 // CIFs: three quarters valid, a quarter with a wrong control character.
@@ -259,6 +237,20 @@ for (const caso of casos) {
   }
 }
 
+const lotes = medirLotes();
+for (const medida of lotes.medidas) {
+  const ratio = medida.nuestro / medida.suyo;
+  filas.push([
+    `${medida.operacion} (documents/s)`,
+    opsPorSegundo(medida.nuestro),
+    medida.rival,
+    opsPorSegundo(medida.suyo),
+    `x${ratio.toFixed(2)}`,
+    medida.objetivo ? '>= x1' : '-',
+    medida.objetivo ? (ratio >= 1 ? 'PASS' : 'FAIL') : '-',
+  ]);
+}
+
 const anchos = filas[0]!.map((_, c) => Math.max(...filas.map((f) => f[c]!.length)));
 for (const fila of filas) {
   console.log(fila.map((celda, c) => celda.padEnd(anchos[c]!)).join('  '));
@@ -267,4 +259,5 @@ console.log(
   `\n${RONDAS} rounds of ~${MS_POR_RONDA} ms each, median; ours and peer alternate. Sink: ${sumidero}`,
 );
 if (fallosRandomNIF > 0) console.log(`better-dni randomNIF threw ${fallosRandomNIF} times.`);
+for (const nota of lotes.notas) console.log(nota);
 process.exitCode = 0;

@@ -12,6 +12,7 @@ import { ID_PORTADA } from '../src/platform/portada';
 import { buscarChromium } from '../scripts/chromium';
 import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
+import { medirLoteWeb } from './lote.web.bench';
 
 const RAIZ = join(__dirname, '..');
 const TRABAJO = join(RAIZ, '.bench');
@@ -147,6 +148,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `start-up JS gzip: ${(gzip / 1024).toFixed(1)} KB (budget 250 KB) ${veredicto(gzip <= PRESUPUESTO_GZIP)}`,
+    );
+    const mLote = mediana(await medirLoteWeb(browser, app.url, RONDAS));
+    console.log(
+      `"Generar" 10,000 rows until summary and first rows shown: ${mLote.toFixed(1)} ms (x${(mLote / mBase).toFixed(2)} of the blank page)`,
     );
   } finally {
     await browser.close();

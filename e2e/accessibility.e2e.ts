@@ -62,6 +62,24 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
     ['Volver', 'Copiar', 'Copiar', 'Cerrar aviso'],
   ],
   [
+    'the batch screen with its rows and an orange notice bar',
+    async (page) => {
+      await abrirMenu(page, 'Lotes');
+      await page.getByRole('button', { name: 'Generar', exact: true }).click();
+      await page.getByText('10 correctos, 0 con errores').waitFor();
+      await page.getByRole('radio', { name: 'Comprobar lista' }).click();
+      await page
+        .getByRole('textbox', { name: 'Documentos, uno por línea' })
+        .fill('C1234567E\nhola');
+      await page.getByRole('button', { name: 'Comprobar', exact: true }).click();
+      await page.getByText('0 correctos, 2 con errores').waitFor();
+      await page.getByRole('textbox', { name: 'Documentos, uno por línea' }).fill('');
+      await page.getByRole('button', { name: 'Comprobar', exact: true }).click();
+      await barraAsentada(page, 'La lista está vacía');
+    },
+    ['Volver', 'Cerrar aviso'],
+  ],
+  [
     'the information screen with a red notice bar',
     async (page) => {
       await page.getByLabel('Ayuda').click();

@@ -23,6 +23,7 @@ test('the home screen lists the shipped catalogue, with the logo', async () => {
 test.each([
   ['dni', 'NIF, NIE, CIF'],
   ['password', 'Contraseña'],
+  ['lote', 'Generar lote'],
 ])('the menu card for "%s" opens its screen, and back returns home', async (ruta, titulo) => {
   sesion = await abrirApp();
   const { page } = sesion;

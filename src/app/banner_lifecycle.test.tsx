@@ -77,6 +77,7 @@ test.each([
       for (const [titulo, marca] of [
         ['NIF, NIE y CIF', 'Validar NIF o NIE'],
         ['Contraseñas', 'Crear Contraseña'],
+        ['Lotes', 'Generar lote'],
         ['Inicio', 'Inicio'],
       ] as const) {
         await abrir(titulo, marca);
@@ -91,7 +92,7 @@ test.each([
     expect(registroBanners.creados).toBe(registroBanners.liberados + 1);
     expect(registroBanners.cargados).toBe(registroBanners.creados);
     // At least one banner per opening, plus home's own.
-    expect(registroBanners.creados).toBeGreaterThanOrEqual(3 * vueltas + 1);
+    expect(registroBanners.creados).toBeGreaterThanOrEqual(4 * vueltas + 1);
   },
   60000,
 );

@@ -23,8 +23,15 @@ async function tocar(ruta: string) {
   await act(async () => undefined);
 }
 
-test('the route table has exactly the five names, in order, and the fallback is a fresh page', () => {
-  expect([...getApplicationRoutes().keys()]).toEqual(['/', 'dni', 'password', 'info', 'error']);
+test('the route table has exactly the six names, in order, and the fallback is a fresh page', () => {
+  expect([...getApplicationRoutes().keys()]).toEqual([
+    '/',
+    'dni',
+    'password',
+    'lote',
+    'info',
+    'error',
+  ]);
   expect(getApplicationRoutes()).not.toBe(getApplicationRoutes());
   expect(getApplicationErrorRoute()).not.toBe(getApplicationErrorRoute());
   expect(getApplicationErrorRoute().pantalla).toBe(ErrorScreen);

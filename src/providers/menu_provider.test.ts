@@ -61,8 +61,8 @@ test('every load reads the asset anew', async () => {
   expect(primera[0]).not.toBe(segunda[0]);
 });
 
-test('the shipped catalogue offers the document and password screens', async () => {
+test('the shipped catalogue offers the document, password and batch screens', async () => {
   const texto = readFileSync(join(__dirname, '../../public/data/menu.json'), 'utf8');
   const rutas = (await catalogo(texto)).map((m) => m.ruta);
-  expect(rutas).toEqual(expect.arrayContaining(['dni', 'password']));
+  expect(rutas).toEqual(expect.arrayContaining(['dni', 'password', 'lote']));
 });

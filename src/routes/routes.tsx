@@ -22,6 +22,7 @@ const _DniScreen = _diferida(async () => (await import('../screens/dni_screen'))
 const _PasswordScreen = _diferida(
   async () => (await import('../screens/password_screen')).PasswordScreen,
 );
+const _LoteScreen = _diferida(async () => (await import('../screens/lote_screen')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
@@ -30,6 +31,7 @@ export function getApplicationRoutes(): Map<string, ConstructorPagina> {
     ['/', HomeScreen],
     ['dni', _DniScreen],
     ['password', _PasswordScreen],
+    ['lote', _LoteScreen],
     ['info', _InfoScreen],
     ['error', ErrorScreen],
   ]);

@@ -271,3 +271,10 @@ export function operacionDni(nombre: string): OperacionDni | undefined {
     ['calcularCIF', calcularCIF],
   ])).get(nombre);
 }
+
+/** The letters a NIF or NIE check letter can be, for callers that need a wrong one on purpose. */
+export const LETRAS_NIF_NIE = _LETRAS_NIF_NIE;
+/** The control letters of a CIF, indexed by its control digit. */
+export const LETRAS_CONTROL_CIF = _LETRAS_CONTROL_CIF;
+/** The control digits of a CIF. */
+export const DIGITOS_CONTROL_CIF = _DIGITOS;

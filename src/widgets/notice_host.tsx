@@ -24,7 +24,8 @@ interface _Barra {
   id: number;
 }
 
-function _colorDe(tipo: TipoMensajeEnum | undefined): string {
+/** The ground a notice of this kind is drawn on, in the bar or in a list row. */
+export function colorDeAviso(tipo: TipoMensajeEnum | undefined): string {
   return tipo === undefined ? colores.avisos.sinTipo : colores.avisos.fondo[tipo];
 }
 
@@ -55,7 +56,11 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
   const anfitrion = useMemo<AnfitrionAvisos>(
     () => ({
       mostrar(aviso) {
-        const nueva = { texto: aviso.texto, color: _colorDe(aviso.tipo), id: ++contador.current };
+        const nueva = {
+          texto: aviso.texto,
+          color: colorDeAviso(aviso.tipo),
+          id: ++contador.current,
+        };
         setEstado((actual) =>
           actual.visible
             ? { visible: actual.visible, siguiente: nueva, saliendo: true }

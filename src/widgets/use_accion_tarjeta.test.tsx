@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 import { barraVisible, renderTarjeta } from '../../test/render';
@@ -14,7 +14,7 @@ function Tarjeta({
   accion,
   visto,
 }: {
-  accion: (registro: RegistroTarjeta) => void;
+  accion: (registro: RegistroTarjeta) => void | Promise<unknown>;
   visto: (mensaje: AvisoMensajeData | undefined) => void;
 }) {
   const ejecutarAccion = useAccionTarjeta();
@@ -68,4 +68,14 @@ test.each([
   pulsar();
   expect(barraVisible()).toEqual(barra);
   expect(visto.mock.calls).toEqual([[undefined]]);
+});
+
+test.each([
+  ['the red error once its promise is rejected', () => Promise.reject(new Error('fallo')), _ERROR],
+  ['nothing once its promise is fulfilled', () => Promise.resolve('hecho'), null],
+])('an asynchronous action shows %s', async (_caso, accion, barra) => {
+  renderTarjeta(<Tarjeta accion={accion} visto={jest.fn()} />);
+  pulsar();
+  await act(async () => undefined);
+  expect(barraVisible()).toEqual(barra);
 });

@@ -13,25 +13,39 @@ export interface RegistroTarjeta {
 /** Runs one action on a card's record, then hands the record's notice to the notice bar. */
 export type AccionTarjeta = <R extends RegistroTarjeta>(
   registro: R,
-  accion: (registro: R) => void,
+  accion: (registro: R) => void | Promise<unknown>,
 ) => void;
 
 /**
  * The one way a card runs its operation: anything the action throws becomes a new red
- * "Se ha producido un error" notice; then the record's notice, if any, is shown and cleared.
+ * "Se ha producido un error" notice; then the record's notice, if any, is shown and cleared. An
+ * action that hands back a promise (a platform call) gets the same notice if it is rejected.
  */
 export function useAccionTarjeta(): AccionTarjeta {
   const anfitrion = useAnfitrionAvisos();
-  return (registro, accion) => {
-    try {
-      accion(registro);
-    } catch {
-      registro.mensaje = new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
-    }
+  const entregar = (registro: RegistroTarjeta) => {
     const aviso = registro.mensaje;
     registro.mensaje = undefined;
     if (aviso) mostrarMensaje(anfitrion, aviso);
   };
+  return (registro, accion) => {
+    try {
+      const resultado = accion(registro);
+      if (resultado instanceof Promise) {
+        resultado.catch(() => {
+          registro.mensaje = _avisoError();
+          entregar(registro);
+        });
+      }
+    } catch {
+      registro.mensaje = _avisoError();
+    }
+    entregar(registro);
+  };
+}
+
+function _avisoError(): AvisoMensajeData {
+  return new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
 }
 
 /** The one way a card copies: the record's text onto the clipboard, nothing shown. */

@@ -1,0 +1,68 @@
+/**
+ * The batch screen's part of `npm run bench:web`: from the tap on "Generar" for 10,000 rows until
+ * the summary and the first rows are on screen, in a fresh page each round.
+ */
+import type { Browser } from 'playwright-core';
+
+const _CANTIDAD = '10000';
+const _RESUMEN = '10000 correctos, 0 con errores';
+
+// Plain script text: the page must not depend on helpers of the bench's own compiler.
+const _MARCAR = `(() => {
+  window.__toque = undefined;
+  window.__listo = undefined;
+  const generar = () =>
+    [...document.querySelectorAll('[role="button"]')].find((e) => e.textContent === 'Generar');
+  // The tap starts when the finger (here the pointer) goes down on the button.
+  document.addEventListener('pointerdown', (evento) => {
+    const boton = generar();
+    if (boton && boton.contains(evento.target) && window.__toque === undefined) {
+      window.__toque = performance.now();
+    }
+  }, true);
+  const mirar = () => {
+    if (window.__toque === undefined || window.__listo !== undefined) return;
+    const resumen = [...document.querySelectorAll('[data-testid="resumen-lote"]')]
+      .find((e) => e.checkVisibility() && e.textContent === ${JSON.stringify(_RESUMEN)});
+    const fila = [...document.querySelectorAll('[data-testid="fila-lote"]')]
+      .find((e) => e.checkVisibility());
+    if (!resumen || !fila) return;
+    window.__listo = -1;
+    // On screen: the frame that draws them, not merely the DOM holding them.
+    requestAnimationFrame(() => setTimeout(() => (window.__listo = performance.now()), 0));
+  };
+  new MutationObserver(mirar).observe(document.body, {
+    subtree: true, childList: true, characterData: true, attributes: true,
+  });
+})();`;
+
+async function _medirUna(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    // The live menu card: the copy drawn at export is hidden from roles.
+    await page.getByRole('button', { name: /Lotes/ }).click();
+    await page.getByRole('textbox', { name: 'Cantidad' }).fill(_CANTIDAD);
+    await page.evaluate(_MARCAR);
+    await page.getByRole('button', { name: 'Generar', exact: true }).click();
+    const marca = await page.waitForFunction(
+      'window.__listo > 0 && window.__toque !== undefined && window.__listo - window.__toque',
+    );
+    return (await marca.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds for each round, after one warm-up. */
+export async function medirLoteWeb(
+  browser: Browser,
+  url: string,
+  rondas: number,
+): Promise<number[]> {
+  await _medirUna(browser, url);
+  const tiempos: number[] = [];
+  for (let i = 0; i < rondas; i++) tiempos.push(await _medirUna(browser, url));
+  return tiempos;
+}

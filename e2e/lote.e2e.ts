@@ -1,0 +1,227 @@
+import { ctrlChar, isValid } from 'better-dni';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { stdnum } from 'stdnum';
+import { abrirApp, cerrar, leerPortapapeles, type Sesion } from './harness';
+
+const _VERDE = 'rgb(76, 175, 80)';
+const _NARANJA = 'rgb(255, 152, 0)';
+const CORRECTO = 'El documento introducido es correcto';
+const cifStdnum = stdnum.ES!.cif!;
+
+let sesion: Sesion | undefined;
+
+afterEach(() => cerrar(sesion));
+
+async function abrirLotes(): Promise<Sesion> {
+  const nueva = await abrirApp();
+  await nueva.page.getByText('Lotes', { exact: true }).click();
+  await nueva.page.getByRole('heading', { name: 'Generar lote' }).waitFor();
+  return nueva;
+}
+
+const elegir = (page: Page, opcion: string) =>
+  page.getByRole('radio', { name: opcion, exact: true }).click();
+
+async function generar(page: Page, cantidad: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Cantidad' }).fill(cantidad);
+  await page.getByRole('button', { name: 'Generar', exact: true }).click();
+}
+
+/** Pastes the list over the field's text, as from a spreadsheet, and checks it. */
+async function comprobar(page: Page, lista: string): Promise<void> {
+  const campo = page.getByRole('textbox', { name: 'Documentos, uno por línea' });
+  // A real paste: typing-style filling of a long text takes Chromium a time that grows with its square.
+  await page.evaluate((texto) => navigator.clipboard.writeText(texto), lista);
+  await campo.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(campo.inputValue()).resolves.toBe(lista);
+  await page.getByRole('button', { name: 'Comprobar', exact: true }).click();
+}
+
+/** The visible card's summary line, once it says `texto`. */
+async function resumen(page: Page, texto: string): Promise<void> {
+  await page.getByTestId('resumen-lote').filter({ hasText: texto, visible: true }).waitFor();
+}
+
+/** Every row drawn on screen: the document, its notice and the notice's background. */
+function filas(page: Page): Promise<[string, string, string][]> {
+  return page
+    .getByTestId('fila-lote')
+    .filter({ visible: true })
+    .evaluateAll((nodos) =>
+      // Plain indexing: the page runs this as compiled, without the compiler's helpers.
+      nodos.map((fila) => {
+        const documento = fila.children[0] as HTMLElement;
+        const aviso = fila.children[1] as HTMLElement;
+        return [documento.innerText, aviso.innerText, getComputedStyle(aviso).backgroundColor];
+      }),
+    ) as Promise<[string, string, string][]>;
+}
+
+async function colorDeBarra(page: Page, texto: string): Promise<string> {
+  const barra = page.getByTestId('barra-aviso').filter({ hasText: texto });
+  await barra.waitFor();
+  return barra.evaluate((e) => getComputedStyle(e).backgroundColor);
+}
+
+async function cerrarBarra(page: Page): Promise<void> {
+  await page.getByLabel('Cerrar aviso').click();
+  await page.getByTestId('barra-aviso').waitFor({ state: 'detached' });
+}
+
+/** Presses an export button of the visible card and gives the downloaded file's name and text. */
+async function descargar(page: Page, boton: string): Promise<{ nombre: string; texto: string }> {
+  const [descarga] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: boton, exact: true }).filter({ visible: true }).click(),
+  ]);
+  const ruta = await descarga.path();
+  return { nombre: descarga.suggestedFilename(), texto: readFileSync(ruta, 'utf8') };
+}
+
+/** The records of a CSV whose fields need no quoting (every generated one). */
+function registrosCsv(texto: string): string[][] {
+  expect(texto.endsWith('\r\n')).toBe(true);
+  return texto
+    .slice(0, -2)
+    .split('\r\n')
+    .map((linea) => linea.split(','));
+}
+
+test('1,000 generated NIFs and 1,000 wrong-control CIFs, downloaded as CSV, pass an outside check', async () => {
+  sesion = await abrirLotes();
+  const { page } = sesion;
+
+  await generar(page, '1000');
+  await resumen(page, '1000 correctos, 0 con errores');
+  const nifs = await descargar(page, 'Exportar CSV');
+  expect(nifs.nombre).toBe('lote.csv');
+  const [cabecera, ...registros] = registrosCsv(nifs.texto);
+  expect(cabecera).toEqual(['documento', 'tipo', 'valido', 'aviso']);
+  expect(registros).toHaveLength(1000);
+  expect(new Set(registros.map(([documento]) => documento)).size).toBe(1000);
+  const malos = registros.filter(
+    ([documento, ...resto]) =>
+      !/^[0-9]{8}[A-Z]$/.test(documento!) ||
+      !isValid(documento!) ||
+      resto.join(',') !== `NIF,true,${CORRECTO}`,
+  );
+  expect(malos).toEqual([]);
+
+  await elegir(page, 'CIF');
+  await elegir(page, 'No válidos');
+  await generar(page, '1000');
+  await resumen(page, '0 correctos, 1000 con errores');
+  const [, ...cifs] = registrosCsv((await descargar(page, 'Exportar CSV')).texto);
+  expect(cifs).toHaveLength(1000);
+  expect(new Set(cifs.map(([documento]) => documento)).size).toBe(1000);
+  const aceptados = (stem: string) =>
+    [...'JABCDEFGHI0123456789'].filter((c) => cifStdnum.validate(stem + c).isValid);
+  const malosCif = cifs.filter(([documento, tipo, valido, aviso]) => {
+    const stem = documento!.slice(0, 8);
+    const nombrado = aviso!.slice(-1);
+    const veredicto = cifStdnum.validate(documento!);
+    return (
+      !/^[PQRSWABEHCDFGJNUV][0-9]{7}[0-9A-J]$/.test(documento!) ||
+      veredicto.isValid ||
+      veredicto.error?.name !== 'InvalidChecksum' ||
+      tipo !== 'CIF' ||
+      valido !== 'false' ||
+      aviso !== `La letra del documento sería ${nombrado}` ||
+      !aceptados(stem).includes(nombrado)
+    );
+  });
+  expect(malosCif).toEqual([]);
+  expect(sesion.errores).toEqual([]);
+});
+
+test('a pasted mixed list shows each outcome in its colour, the summary, and copies and exports it', async () => {
+  sesion = await abrirLotes();
+  const { page } = sesion;
+  await elegir(page, 'Comprobar lista');
+  await comprobar(
+    page,
+    ['12345678z', '  x1234567l  ', '', 'Y1234567A', 'c1234567e', 'A12345674', 'hola'].join('\n'),
+  );
+  await resumen(page, '3 correctos, 3 con errores');
+  expect(await filas(page)).toEqual([
+    ['12345678Z', CORRECTO, _VERDE],
+    ['X1234567L', CORRECTO, _VERDE],
+    ['Y1234567A', `La letra del documento sería ${ctrlChar('Y1234567')}`, _NARANJA],
+    ['C1234567E', 'La letra del documento sería D', _NARANJA],
+    ['A12345674', CORRECTO, _VERDE],
+    ['HOLA', 'El formato no es correcto', _NARANJA],
+  ]);
+
+  await page.getByRole('button', { name: 'Copiar todo' }).filter({ visible: true }).click();
+  await expect(leerPortapapeles(page)).resolves.toBe(
+    '12345678Z\nX1234567L\nY1234567A\nC1234567E\nA12345674\nHOLA',
+  );
+  const json = await descargar(page, 'Exportar JSON');
+  expect(json.nombre).toBe('lote.json');
+  expect((JSON.parse(json.texto) as { valido: boolean }[]).map((f) => f.valido)).toEqual([
+    true,
+    true,
+    false,
+    false,
+    true,
+    false,
+  ]);
+  expect(sesion.errores).toEqual([]);
+});
+
+test('bad counts, an over-long list and an export of nothing give an orange notice and change nothing', async () => {
+  sesion = await abrirLotes();
+  const { page } = sesion;
+  await page.getByRole('button', { name: 'Exportar CSV' }).filter({ visible: true }).click();
+  await expect(colorDeBarra(page, 'No hay resultados que exportar')).resolves.toBe(_NARANJA);
+  await cerrarBarra(page);
+
+  await generar(page, '3');
+  await resumen(page, '3 correctos, 0 con errores');
+  const generadas = await filas(page);
+  for (const [cantidad, aviso] of [
+    ['', 'Indica cuántos documentos generar, de 1 a 10.000'],
+    ['doce', 'La cantidad debe ser un número entero'],
+    ['2,5', 'La cantidad debe ser un número entero'],
+    ['0', 'La cantidad debe estar entre 1 y 10.000'],
+    ['10001', 'La cantidad debe estar entre 1 y 10.000'],
+  ] as const) {
+    await generar(page, cantidad);
+    await expect(colorDeBarra(page, aviso)).resolves.toBe(_NARANJA);
+    await cerrarBarra(page);
+    await expect(filas(page)).resolves.toEqual(generadas);
+  }
+
+  await elegir(page, 'Comprobar lista');
+  await comprobar(page, 'B12345674');
+  await resumen(page, '1 correctos, 0 con errores');
+  await comprobar(page, Array(10001).fill('12345678Z').join('\n'));
+  await expect(colorDeBarra(page, 'La lista pasa de 10.000 documentos')).resolves.toBe(_NARANJA);
+  await expect(filas(page)).resolves.toEqual([['B12345674', CORRECTO, _VERDE]]);
+});
+
+test('10,000 rows: the list draws only what is in view and reaches the last row', async () => {
+  sesion = await abrirLotes();
+  const { page } = sesion;
+  await generar(page, '10000');
+  await resumen(page, '10000 correctos, 0 con errores');
+  expect((await filas(page)).length).toBeLessThan(60);
+  await page.getByRole('button', { name: 'Copiar todo' }).filter({ visible: true }).click();
+  const copiado = (await leerPortapapeles(page)).split('\n');
+  expect(copiado).toHaveLength(10000);
+
+  const lista = page.getByLabel('Resultados').filter({ visible: true });
+  await lista.evaluate((e) => (e.scrollTop = e.scrollHeight));
+  await page.getByText(copiado.at(-1)!, { exact: true }).waitFor();
+  const dibujadas = (await filas(page)).map(([documento]) => documento);
+  expect(dibujadas.length).toBeLessThan(200);
+  // What is drawn is in list order and ends with the last row (the first few stay mounted for a
+  // quick return to the top).
+  const posiciones = dibujadas.map((documento) => copiado.indexOf(documento));
+  expect(posiciones).toEqual([...posiciones].sort((a, b) => a - b));
+  expect(posiciones.at(-1)).toBe(9999);
+  expect(sesion.errores).toEqual([]);
+});

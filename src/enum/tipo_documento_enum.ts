@@ -1,0 +1,5 @@
+export enum TipoDocumentoEnum {
+  NIF = 'NIF',
+  NIE = 'NIE',
+  CIF = 'CIF',
+}

@@ -1,0 +1,177 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+import { colores } from '../common/colores';
+import { estilos } from '../common/theme';
+import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
+import { LoteServiceData, type FilaLoteData } from '../data/lote_service_data';
+import { FormatoLoteEnum } from '../enum/formato_lote_enum';
+import { exportarArchivo } from '../platform/exportar';
+import { prepararSalida } from '../services/lote_service';
+import { buildTitulo } from './common_widget';
+import { colorDeAviso } from './notice_host';
+import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
+
+const _ALTO_FILA = 56;
+
+/** What a batch card draws of its record, taken after each run so render never reads the record. */
+interface _VistaLote {
+  readonly filas: readonly FilaLoteData[];
+  readonly resumen: string;
+}
+
+function _fotoLote(registro: LoteServiceData): _VistaLote {
+  return { filas: registro.filas, resumen: registro.resumen };
+}
+
+function _crearFila({ item }: ListRenderItemInfo<FilaLoteData>): ReactElement {
+  return (
+    <View style={_estilos.fila} testID="fila-lote">
+      <Text style={_estilos.documento} numberOfLines={1} selectable>
+        {item.documento}
+      </Text>
+      <Text
+        style={[_estilos.aviso, { backgroundColor: colorDeAviso(item.aviso.tipo) }]}
+        numberOfLines={1}
+      >
+        {item.aviso.texto}
+      </Text>
+    </View>
+  );
+}
+
+// Every row is as high as the next, so the list can jump anywhere in 10,000 without measuring.
+function _medidaFila(_filas: ArrayLike<FilaLoteData> | null | undefined, indice: number) {
+  return { length: _ALTO_FILA, offset: _ALTO_FILA * indice, index: indice };
+}
+
+/** A batch card's record, kept for the card's life, what the card draws of it, and its action. */
+export interface Lote {
+  readonly registro: LoteServiceData;
+  readonly vista: _VistaLote;
+  /** Runs the card's operation on the record, then shows the new rows and hands over the notice. */
+  readonly ejecutar: (operacion: (registro: LoteServiceData) => void) => void;
+}
+
+export function useLote(): Lote {
+  const accionTarjeta = useAccionTarjeta();
+  const [registro] = useState(() => new LoteServiceData());
+  const [vista, setVista] = useState(() => _fotoLote(registro));
+  const ejecutar = (operacion: (registro: LoteServiceData) => void) =>
+    accionTarjeta(registro, (r) => {
+      operacion(r);
+      setVista(_fotoLote(r));
+    });
+  return { registro, vista, ejecutar };
+}
+
+/** A batch card: its title, the fields the card brings, then the results of its last run. */
+export function TarjetaLote({
+  titulo,
+  lote,
+  children,
+}: {
+  titulo: string;
+  lote: Lote;
+  children: ReactNode;
+}) {
+  return (
+    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
+      <Card.Content style={_estilos.contenido}>
+        {buildTitulo(titulo)}
+        {children}
+        <ResultadosLote registro={lote.registro} vista={lote.vista} />
+      </Card.Content>
+    </Card>
+  );
+}
+
+/** The summary, the rows with their outcomes, and the buttons that copy or export them. */
+function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista: _VistaLote }) {
+  const accionTarjeta = useAccionTarjeta();
+
+  /** The rows in the asked format, handed to `usar`; with none, the record's notice is shown. */
+  const _conSalida = (
+    formato: FormatoLoteEnum,
+    usar: (salida: ArchivoExportadoData) => void | Promise<unknown>,
+  ) =>
+    accionTarjeta(registro, (r) => {
+      prepararSalida(r, formato);
+      const salida = r.salida;
+      r.salida = undefined;
+      return salida && usar(salida);
+    });
+
+  const _copiarTodo = () =>
+    _conSalida(FormatoLoteEnum.TEXTO, (salida) => copiarRegistro({ texto: salida.contenido }));
+
+  const _exportar = (formato: FormatoLoteEnum) => _conSalida(formato, exportarArchivo);
+
+  return (
+    <View style={_estilos.resultados}>
+      {vista.resumen ? (
+        <Text variant="bodyLarge" style={_estilos.resumen} testID="resumen-lote">
+          {vista.resumen}
+        </Text>
+      ) : null}
+      <FlatList
+        data={vista.filas}
+        keyExtractor={(_, indice) => String(indice)}
+        renderItem={_crearFila}
+        getItemLayout={_medidaFila}
+        initialNumToRender={12}
+        windowSize={7}
+        style={_estilos.lista}
+        accessibilityLabel="Resultados"
+      />
+      <View style={_estilos.acciones}>
+        {(
+          [
+            ['Copiar todo', _copiarTodo],
+            ['Exportar CSV', () => _exportar(FormatoLoteEnum.CSV)],
+            ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON)],
+          ] as const
+        ).map(([texto, accion]) => (
+          <Button
+            key={texto}
+            mode="outlined"
+            compact
+            labelStyle={_estilos.etiquetaAccion}
+            onPress={accion}
+          >
+            {texto}
+          </Button>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
+  contenido: { flex: 1, gap: 12 },
+  resultados: { flex: 1, gap: 8 },
+  resumen: { color: colores.texto.principal },
+  lista: { flex: 1 },
+  fila: {
+    height: _ALTO_FILA,
+    justifyContent: 'center',
+    gap: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colores.texto.sugerencia,
+  },
+  documento: { fontFamily: 'monospace', fontSize: 16, color: colores.texto.principal },
+  aviso: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    overflow: 'hidden',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    fontSize: 13,
+    lineHeight: 20,
+    color: colores.avisos.texto,
+  },
+  acciones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  // Small enough for the three to share one row on a phone.
+  etiquetaAccion: { fontSize: 15, marginHorizontal: 10 },
+});

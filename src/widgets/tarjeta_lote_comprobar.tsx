@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { colores } from '../common/colores';
+import { comprobarLista } from '../services/lote_service';
+import { TarjetaLote, useLote } from './tarjeta_lote';
+
+/** Checks a pasted list, one NIF, NIE or CIF per line, with the notice each single card would give. */
+export function TarjetaLoteComprobar() {
+  const lote = useLote();
+  const [texto, setTexto] = useState('');
+
+  const _ejecutarBoton = () =>
+    lote.ejecutar((registro) => {
+      registro.lista = texto;
+      comprobarLista(registro);
+    });
+
+  return (
+    <TarjetaLote titulo="Comprobar lista" lote={lote}>
+      <TextInput
+        mode="outlined"
+        accessibilityLabel="Documentos, uno por línea"
+        value={texto}
+        onChangeText={setTexto}
+        multiline
+        placeholder={'12345678Z\nX1234567L\nA12345674'}
+        placeholderTextColor={colores.texto.sugerencia}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        spellCheck={false}
+        style={_estilos.campo}
+        testID="lista-lote"
+      />
+      <Button mode="contained" style={_estilos.accion} onPress={_ejecutarBoton}>
+        Comprobar
+      </Button>
+    </TarjetaLote>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  campo: { height: 120, backgroundColor: colores.superficie },
+  accion: { alignSelf: 'flex-end' },
+});
