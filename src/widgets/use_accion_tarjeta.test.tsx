@@ -38,12 +38,16 @@ afterEach(() => jest.useRealTimers());
 test.each([
   [
     'a notice it left',
-    (r: RegistroTarjeta) => (r.mensaje = new AvisoMensajeData('Hecho', TipoMensajeEnum.CORRECTO)),
+    (r: RegistroTarjeta) => {
+      r.mensaje = new AvisoMensajeData('Hecho', TipoMensajeEnum.CORRECTO);
+    },
     { texto: 'Hecho', color: colores.avisos.fondo.CORRECTO },
   ],
   [
     'nothing for an empty notice it left',
-    (r: RegistroTarjeta) => (r.mensaje = new AvisoMensajeData('')),
+    (r: RegistroTarjeta) => {
+      r.mensaje = new AvisoMensajeData('');
+    },
     null,
   ],
   ['nothing for the empty notice the record started with', () => undefined, null],
