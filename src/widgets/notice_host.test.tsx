@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { Button } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { mostrarMensaje } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
@@ -12,7 +12,9 @@ function Emisor({ avisos }: { avisos: AvisoMensajeData[] }) {
   return (
     <>
       {avisos.map((aviso, i) => (
-        <Button key={i} title={`emitir ${i}`} onPress={() => mostrarMensaje(anfitrion, aviso)} />
+        <Button key={i} onPress={() => mostrarMensaje(anfitrion, aviso)}>
+          {`emitir ${i}`}
+        </Button>
       ))}
     </>
   );
