@@ -16,7 +16,11 @@ const comun = {
 
 const _SDK = '<rootDir>/test/setup_sdk.ts';
 const _CAPAS = '<rootDir>/jest.setup.ts';
-const _PRUEBAS = ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/config/**/*.test.ts'];
+const _PRUEBAS = [
+  '<rootDir>/src/**/*.test.ts?(x)',
+  '<rootDir>/config/**/*.test.ts',
+  '<rootDir>/scripts/**/*.test.ts',
+];
 const _CAPAS_NATIVAS = '<rootDir>/src/platform/';
 
 const unidad = {

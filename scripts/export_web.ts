@@ -23,7 +23,14 @@ export function exportarExpoWeb(proyecto: string, salida: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
     cwd: proyecto,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    // The web build drops unused exports (Paper, react-native-web) to start small; the Android
+    // release bundle is built without these flags.
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
 }
 
