@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colores, conAlpha50 } from '../common/colores';
 import { estilos } from '../common/theme';
+import { useBarraInferior } from './notice_host';
+
+/** The banner strip's height, the standard banner's. */
+export const ALTO_BARRA_NAVEGACION = 50;
 
 export function cargandoWidget(): ReactNode {
   return (
@@ -23,9 +28,27 @@ export function buildTitulo(texto: string): ReactNode {
 
 /** The white strip at the bottom of a working screen that holds its banner. */
 export function barraNavegacion(vista: ReactNode): ReactNode {
+  return <BarraNavegacion vista={vista} />;
+}
+
+// Edge to edge, the system's navigation bar lies over the bottom of the page: the strip reaches
+// under it in white and keeps the banner above it.
+function BarraNavegacion({ vista }: { vista: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  useBarraInferior(ALTO_BARRA_NAVEGACION);
   return (
-    <View style={_estilos.barra} testID="barra-navegacion">
-      {vista}
+    <View style={[_estilos.barra, { paddingBottom: bottom }]} testID="barra-navegacion">
+      <View style={_estilos.banner}>{vista}</View>
+    </View>
+  );
+}
+
+/** A page without a banner: its content stays clear of the system's navigation bar. */
+export function PaginaSinBanner({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[_estilos.pagina, { paddingBottom: bottom }]} testID="pagina-sin-banner">
+      {children}
     </View>
   );
 }
@@ -68,12 +91,9 @@ export function divisor(): ReactNode {
 
 const _estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barra: {
-    height: 50,
-    backgroundColor: colores.blanco,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  barra: { backgroundColor: colores.blanco },
+  banner: { height: ALTO_BARRA_NAVEGACION, alignItems: 'center', justifyContent: 'center' },
+  pagina: { flex: 1 },
   divisor: {
     height: estilos.divisor.alto,
     justifyContent: 'center',
