@@ -20,8 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       version: '1.0.0',
       orientation: 'portrait',
       userInterfaceStyle: 'light',
-    // The Android theme's accent (colorPrimary).
-    primaryColor: COLOR_PRIMARIO,
+      // The Android theme's accent (colorPrimary).
+      primaryColor: COLOR_PRIMARIO,
       icon: './assets/icono.png',
       android: {
         package: 'com.vortiqa.app',
