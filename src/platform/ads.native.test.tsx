@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import mobileAds from 'react-native-google-mobile-ads';
+import { sinFallosSueltos } from '../../test/fallos_sueltos';
 import { crearBanner, iniciarAnuncios, VistaBanner } from './ads';
 
 jest.mock('react-native-google-mobile-ads', () => {
@@ -62,13 +63,5 @@ test.each([
   ],
 ])('start-up goes on when %s', async (_caso, sdk) => {
   mobileAdsMock.mockImplementation(sdk);
-  const rechazos = jest.fn();
-  process.on('unhandledRejection', rechazos);
-  try {
-    expect(() => iniciarAnuncios()).not.toThrow();
-    await new Promise((fin) => setImmediate(fin));
-    expect(rechazos).not.toHaveBeenCalled();
-  } finally {
-    process.off('unhandledRejection', rechazos);
-  }
+  await sinFallosSueltos(() => iniciarAnuncios());
 });

@@ -1,4 +1,5 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import { sinFallosSueltos } from '../../test/fallos_sueltos';
 import { registrarPantalla } from './analytics';
 
 jest.mock('@react-native-firebase/analytics', () => ({
@@ -35,13 +36,5 @@ test.each([
   ],
 ])('a failed report is dropped when %s', async (_caso, fallar) => {
   fallar();
-  const rechazos = jest.fn();
-  process.on('unhandledRejection', rechazos);
-  try {
-    expect(() => registrarPantalla('/')).not.toThrow();
-    await new Promise((fin) => setImmediate(fin));
-    expect(rechazos).not.toHaveBeenCalled();
-  } finally {
-    process.off('unhandledRejection', rechazos);
-  }
+  await sinFallosSueltos(() => registrarPantalla('/'));
 });
