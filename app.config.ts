@@ -1,40 +1,63 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { leerAjustesBuild } from './config/ajustes_build';
+import { pluginConsultaMarket } from './config/consulta_market';
+import { pluginFirmaRelease } from './config/firma_release';
 
-// Google's public sample identifiers: real ones are settings of the release build.
-const ADMOB_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~3347511713';
+// The theme's primary colour (src/common/colores.ts, which Expo cannot load here; a test ties them).
+export const COLOR_PRIMARIO = '#1D6DB8';
+
 // The app ships for Android only; iOS gets the sample id so the ads plugin has one to write.
 const ADMOB_IOS_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~1458002511';
-const BANNER_PRUEBA = 'ca-app-pub-3940256099942544/6300978111';
 
-const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
-
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Vortiqa',
-  slug: 'vortiqa',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: {
-    package: 'com.vortiqa.app',
-    // Analytics needs Google's services file; without one the app still builds and reports nothing.
-    ...(googleServicesFile ? { googleServicesFile } : {}),
-  },
-  web: { output: 'single', bundler: 'metro' },
-  plugins: [
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? ADMOB_APP_ID_PRUEBA,
-        iosAppId: ADMOB_IOS_APP_ID_PRUEBA,
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const ajustes = leerAjustesBuild(process.env, __dirname);
+  return pluginFirmaRelease(
+    pluginConsultaMarket({
+      ...config,
+      name: 'Vortiqa',
+      slug: 'vortiqa',
+      // Android's versionName; the information screen shows it.
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      // The Android theme's accent (colorPrimary).
+      primaryColor: COLOR_PRIMARIO,
+      icon: './assets/icono.png',
+      android: {
+        package: 'com.vortiqa.app',
+        versionCode: ajustes.versionCode,
+        adaptiveIcon: {
+          foregroundImage: './assets/icono_adaptativo.png',
+          backgroundColor: COLOR_PRIMARIO,
+        },
+        // Added by the template and its libraries; the app uses none of them.
+        blockedPermissions: [
+          'android.permission.SYSTEM_ALERT_WINDOW',
+          'android.permission.VIBRATE',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ],
+        // Analytics needs Google's services file; without one the app still builds and reports nothing.
+        ...(ajustes.googleServicesFile ? { googleServicesFile: ajustes.googleServicesFile } : {}),
       },
-    ],
-    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
-  ],
-  extra: {
-    bannerAdUnitId: process.env.BANNER_AD_UNIT_ID ?? BANNER_PRUEBA,
-    webUrl: process.env.VORTIQA_WEB_URL ?? 'https://www.vortiqa.com',
-    facebookUrl: process.env.VORTIQA_FACEBOOK_URL ?? 'https://www.facebook.com/vortiqa',
-    twitterUrl: process.env.VORTIQA_TWITTER_URL ?? 'https://twitter.com/vortiqa',
-  },
-});
+      web: { output: 'single', bundler: 'metro' },
+      plugins: [
+        [
+          'react-native-google-mobile-ads',
+          { androidAppId: ajustes.admobAndroidAppId, iosAppId: ADMOB_IOS_APP_ID_PRUEBA },
+        ],
+        [
+          'expo-splash-screen',
+          { image: './assets/splash.png', imageWidth: 200, backgroundColor: COLOR_PRIMARIO },
+        ],
+        ...(ajustes.googleServicesFile ? ['@react-native-firebase/app'] : []),
+      ],
+      extra: {
+        bannerAdUnitId: ajustes.bannerAdUnitId,
+        webUrl: ajustes.webUrl,
+        facebookUrl: ajustes.facebookUrl,
+        twitterUrl: ajustes.twitterUrl,
+      },
+    }),
+  );
+};

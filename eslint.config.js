@@ -35,21 +35,16 @@ const _CAPAS = {
 };
 
 /** Code of the web export and of the tests, which the app never imports. */
-const _FUERA_DE_LA_APP = ['scripts', 'e2e', 'test', 'bench', 'src/platform/portada'];
+const _FUERA_DE_LA_APP = ['scripts', 'e2e', 'test', 'bench'];
 
 /** Single edges across the layers that stay, each with the reason it is worth more than the rule. */
 const _ARISTAS_PERMITIDAS = [
   // The random helpers are the one reader of the secure generator; every draw goes through them.
   ['src/common/utils.ts', 'src/platform/random'],
-  // The banner's ad unit is a setting of the build, and the ad service is the one that reads it.
-  ['src/services/ad_manager.ts', 'src/platform/app_config'],
 ];
 
 /** Edges that break the layers today and are being mended; delete each once its import is gone. */
-const _EXCEPCIONES_TEMPORALES = [
-  ['src/services/ad_manager.ts', 'src/platform/ads'],
-  ['src/screens/home_screen.tsx', 'src/platform/portada'],
-];
+const _EXCEPCIONES_TEMPORALES = [['src/screens/home_screen.tsx', 'src/platform/portada']];
 
 const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
 

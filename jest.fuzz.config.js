@@ -1,8 +1,10 @@
 /** Hostile-input property runs with the large counts (`npm run fuzz`); `jest` runs them small. */
-const base = require('./jest.config.js');
+const { projects } = require('./jest.config.js');
+
+const unidad = projects.find((proyecto) => proyecto.displayName === 'unit');
 
 module.exports = {
-  ...base,
+  ...unidad,
   testMatch: ['<rootDir>/src/**/*.fuzz.test.ts?(x)'],
   setupFiles: ['<rootDir>/test/fuzz_grande.ts'],
   testTimeout: 15 * 60 * 1000,

@@ -19,17 +19,25 @@ const _RAIZ_DOM = '<div id="root"></div>';
 export const ID_HOJA_RNW = 'react-native-stylesheet';
 
 /** A plain Expo web export of `proyecto` into `salida`, with nothing drawn into its page. */
-export function exportarExpoWeb(proyecto: string, salida: string): void {
+export function exportarExpoWeb(
+  proyecto: string,
+  salida: string,
+  entorno: Readonly<Record<string, string>> = {},
+): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
     cwd: proyecto,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...entorno },
   });
 }
 
+// The app's web build drops unused exports (Paper, react-native-web) to start small; the Android
+// release bundle is built without these flags.
+const _PODA = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports the app's web build into `salida` and draws the home menu into its page. */
 export async function exportarWeb(salida: string): Promise<void> {
-  exportarExpoWeb(_RAIZ, salida);
+  exportarExpoWeb(_RAIZ, salida, _PODA);
   await _dibujarPortada(salida);
 }
 

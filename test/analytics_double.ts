@@ -1,6 +1,8 @@
+import type { CapaAnaliticas } from '#plataforma/analytics.ts';
+
 /** Recording double of the analytics layer. */
 export const pantallasRegistradas: string[] = [];
 
-export function registrarPantalla(nombre: string): void {
+export const registrarPantalla: CapaAnaliticas['registrarPantalla'] = (nombre) => {
   pantallasRegistradas.push(nombre);
-}
+};

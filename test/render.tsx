@@ -5,18 +5,26 @@ import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tema } from '../src/common/theme';
 import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
 
 type Nodo = ReturnType<typeof screen.getByText>;
 
-// StrictMode must be the root element for React to run every effect twice.
-function _conProveedores(ui: ReactElement): ReactElement {
+// StrictMode must be the root element for React to run every effect twice. `inferior` is the
+// system's navigation bar over the bottom of the page, as an edge-to-edge Android phone has it.
+function _conProveedores(ui: ReactElement, inferior = 0): ReactElement {
+  const metricas = {
+    frame: { x: 0, y: 0, width: 412, height: 915 },
+    insets: { top: 0, left: 0, right: 0, bottom: inferior },
+  };
   return (
     <StrictMode>
-      <PaperProvider theme={tema}>
-        <AnfitrionAvisosProvider>{ui}</AnfitrionAvisosProvider>
-      </PaperProvider>
+      <SafeAreaProvider initialMetrics={metricas}>
+        <PaperProvider theme={tema}>
+          <AnfitrionAvisosProvider>{ui}</AnfitrionAvisosProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
     </StrictMode>
   );
 }
@@ -29,14 +37,22 @@ export function renderTarjeta(ui: ReactElement) {
 const Stack = createNativeStackNavigator();
 
 /** Renders one screen as the only page of a stack, under the theme and the notice host. */
-export function renderPantalla(Pantalla: ComponentType<object>, nombre = 'pantalla') {
+export function renderPantalla(Pantalla: ComponentType<object>, nombre = 'pantalla', inferior = 0) {
+  return renderPila([[nombre, Pantalla]], inferior);
+}
+
+/** Renders a stack of the given pages, the first one on screen, as `renderPantalla` does. */
+export function renderPila(paginas: [string, ComponentType<object>][], inferior = 0) {
   return render(
     _conProveedores(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={nombre} component={Pantalla} />
+          {paginas.map(([nombre, Pantalla]) => (
+            <Stack.Screen key={nombre} name={nombre} component={Pantalla} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>,
+      inferior,
     ),
   );
 }

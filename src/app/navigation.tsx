@@ -12,7 +12,7 @@ import { estilos } from '../common/theme';
 import { registrarPantalla } from '../platform/analytics';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
 import { crearObservadorAnaliticas } from './analytics_observer';
-import { opcionesBotonVolver } from './boton_volver';
+import { opcionesBotonVolver } from '../platform/boton_volver';
 
 // Navigator-internal key of the fallback page; route names are checked against the table, so
 // pushing this text by hand lands on the same fallback.

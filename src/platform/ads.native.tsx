@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
-import type { Banner } from './ads_types';
+import type { Banner, CapaAnuncios } from '#plataforma/ads.tsx';
 
-export type { Banner } from './ads_types';
+export type { Banner } from '#plataforma/ads.tsx';
 
-export function esAndroid(): boolean {
-  return Platform.OS === 'android';
-}
-
-/** Starts the ad service's initialisation; nobody waits for it and a failure only leaves banners empty. */
-export function iniciarAnuncios(): void {
+export const iniciarAnuncios: CapaAnuncios['iniciarAnuncios'] = () => {
   try {
     mobileAds()
       .initialize()
@@ -18,7 +12,7 @@ export function iniciarAnuncios(): void {
   } catch {
     // The native module can be missing in a build without ads; the app carries on.
   }
-}
+};
 
 type Escucha = () => void;
 
@@ -50,15 +44,13 @@ class _BannerNativo implements Banner {
   }
 }
 
-export function crearBanner(unitId: string): Banner {
-  return new _BannerNativo(unitId);
-}
+export const crearBanner: CapaAnuncios['crearBanner'] = (unitId) => new _BannerNativo(unitId);
 
-/** The banner's view: the SDK's standard 320x50 banner, plain request, no event handlers. */
-export function VistaBanner({ banner }: { banner: Banner }) {
+/** The SDK's standard 320x50 banner, plain request, no event handlers. */
+export const VistaBanner: CapaAnuncios['VistaBanner'] = ({ banner }) => {
   const nativo = banner as _BannerNativo;
   const [cargado, setCargado] = useState(nativo.cargado);
   useEffect(() => nativo.escuchar(() => setCargado(nativo.cargado)), [nativo]);
   if (!cargado) return null;
   return <BannerAd unitId={nativo.unitId} size={BannerAdSize.BANNER} requestOptions={{}} />;
-}
+};

@@ -1,18 +1,19 @@
-import type { Banner } from './ads_types';
+import type { ReactNode } from 'react';
 
-export type { Banner } from './ads_types';
+// Contract of the ads layer, implemented by ads.native.tsx and ads.web.tsx. Variants reach it as
+// '#plataforma/ads.tsx': a relative './ads' would resolve to the variant itself under platform suffixes.
 
-// The web has no ad network: banners are inert and their bar stays white.
-export function esAndroid(): boolean {
-  return false;
+/** One screen's banner: made with the screen, loaded once, disposed of when the screen closes. */
+export interface Banner {
+  readonly unitId: string;
+  cargar(): void;
+  liberar(): void;
 }
 
-export function iniciarAnuncios(): void {}
-
-export function crearBanner(unitId: string): Banner {
-  return { unitId, cargar() {}, liberar() {} };
-}
-
-export function VistaBanner(_props: { banner: Banner }) {
-  return null;
+export interface CapaAnuncios {
+  /** Starts the ad service's initialisation; nobody waits for it and a failure only leaves banners empty. */
+  iniciarAnuncios(): void;
+  crearBanner(unitId: string): Banner;
+  /** The banner's view: shows the ad only between the banner's load and its disposal. */
+  VistaBanner(props: { banner: Banner }): ReactNode;
 }

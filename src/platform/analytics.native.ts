@@ -1,7 +1,7 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import type { CapaAnaliticas } from '#plataforma/analytics.ts';
 
-/** Reports the shown screen; not awaited, and a failed report is dropped. */
-export function registrarPantalla(nombre: string): void {
+export const registrarPantalla: CapaAnaliticas['registrarPantalla'] = (nombre) => {
   try {
     logScreenView(getAnalytics(), { screen_name: nombre, screen_class: nombre }).catch(
       () => undefined,
@@ -9,4 +9,4 @@ export function registrarPantalla(nombre: string): void {
   } catch {
     // Without Google's services file there is no analytics app: nothing to report to.
   }
-}
+};

@@ -1,6 +1,5 @@
-/** Reads a text asset served beside the web build (the `public` folder). */
-export async function leerAsset(ruta: string): Promise<string> {
-  const respuesta = await fetch(`/${ruta}`);
-  if (!respuesta.ok) throw new Error(`asset ${ruta} not found (${respuesta.status})`);
-  return respuesta.text();
+// Contract of the asset reader, implemented by assets.native.ts and assets.web.ts.
+export interface CapaAssets {
+  /** The text of a shipped asset (`data/menu.json`); rejects when there is no such asset. */
+  leerAsset(ruta: string): Promise<string>;
 }

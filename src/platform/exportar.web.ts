@@ -1,9 +1,9 @@
-import type { ExportarArchivo } from './exportar';
+import type { CapaExportar } from '#plataforma/exportar.ts';
 
 // The browser reads the object URL while the download starts; it is let go well after that.
 const _VIDA_URL_MS = 40000;
 
-export const exportarArchivo: ExportarArchivo = async (archivo) => {
+export const exportarArchivo: CapaExportar['exportarArchivo'] = async (archivo) => {
   const url = URL.createObjectURL(
     new Blob([archivo.contenido], { type: `${archivo.tipoMime};charset=utf-8` }),
   );

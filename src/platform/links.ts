@@ -1,9 +1,6 @@
-import { Linking } from 'react-native';
-
-export function puedeAbrir(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}
-
-export async function abrir(url: string): Promise<void> {
-  await Linking.openURL(url);
+// Contract of the link opener, implemented by links.native.ts and links.web.ts.
+export interface CapaEnlaces {
+  /** Whether the system can open the address (a store, a browser). */
+  puedeAbrir(url: string): Promise<boolean>;
+  abrir(url: string): Promise<void>;
 }

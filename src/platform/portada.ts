@@ -1,8 +1,9 @@
-// The web export draws a still copy of the home menu into the page, so the menu shows before the
-// scripts have run; the live page underneath takes over once its own menu is in place. Its style
-// sheet stays: the live page keeps using it.
+// Contract of the drawn home copy, implemented by portada.native.ts and portada.web.ts.
+
+/** Id of the element that holds the still copy of the home menu in the web page. */
 export const ID_PORTADA = 'portada';
 
-export function retirarPortada(): void {
-  document.getElementById(ID_PORTADA)?.remove();
+export interface CapaPortada {
+  /** Takes the drawn copy down once the live menu (or its loading text) is on screen. */
+  retirarPortada(): void;
 }

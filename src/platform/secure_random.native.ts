@@ -1,5 +1,6 @@
 import { getRandomValues } from 'expo-crypto';
+import type { CapaAleatoria } from '#plataforma/secure_random.ts';
 
-export function llenarAleatorio(buffer: Uint32Array<ArrayBuffer>): void {
+export const llenarAleatorio: CapaAleatoria['llenarAleatorio'] = (buffer) => {
   getRandomValues(buffer);
-}
+};

@@ -1,4 +1,5 @@
-/** Web Crypto: browsers and Node. */
-export function llenarAleatorio(buffer: Uint32Array<ArrayBuffer>): void {
-  globalThis.crypto.getRandomValues(buffer);
+// Contract of the secure generator, implemented by secure_random.native.ts and secure_random.web.ts.
+export interface CapaAleatoria {
+  /** Fills the buffer with words from the platform's cryptographically secure generator. */
+  llenarAleatorio(buffer: Uint32Array<ArrayBuffer>): void;
 }

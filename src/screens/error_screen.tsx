@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { espacio, estilos } from '../common/theme';
+import { PaginaSinBanner } from '../widgets/common_widget';
 import { useBarraApp } from '../widgets/use_barra_app';
 
 const _PARRAFOS = [
@@ -16,21 +17,23 @@ export function ErrorScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useBarraApp({ title: 'Error inesperado' });
   return (
-    <ScrollView contentContainerStyle={_estilos.cuerpo}>
-      <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
-        Error en la aplicación
-      </Text>
-      <View style={_estilos.hueco} />
-      {_PARRAFOS.map((parrafo, indice) => (
-        <Text key={indice} variant="bodyLarge" style={indice > 0 ? _estilos.parrafo : undefined}>
-          {parrafo}
+    <PaginaSinBanner>
+      <ScrollView contentContainerStyle={_estilos.cuerpo}>
+        <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
+          Error en la aplicación
         </Text>
-      ))}
-      <View style={_estilos.hueco} />
-      <Button mode="contained" onPress={() => navigation.popTo('/')}>
-        Volver al inicio
-      </Button>
-    </ScrollView>
+        <View style={_estilos.hueco} />
+        {_PARRAFOS.map((parrafo, indice) => (
+          <Text key={indice} variant="bodyLarge" style={indice > 0 ? _estilos.parrafo : undefined}>
+            {parrafo}
+          </Text>
+        ))}
+        <View style={_estilos.hueco} />
+        <Button mode="contained" onPress={() => navigation.popTo('/')}>
+          Volver al inicio
+        </Button>
+      </ScrollView>
+    </PaginaSinBanner>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { registroBanners } from '../../test/ads_double';
+import { plataforma } from '../../test/plataforma_double';
 import { renderPantalla } from '../../test/render';
 import { leerAsset } from '../platform/assets';
 import { retirarPortada } from '../platform/portada';
@@ -58,6 +59,8 @@ test('the home screen owns one banner, loaded once and disposed of when it close
   leer.mockResolvedValue('[]');
   const { unmount } = renderPantalla(HomeScreen, '/');
   await waitFor(() => expect(screen.getByTestId('banner')).toBeOnTheScreen());
+  // The build's ad unit, Google's test banner unless a release sets its own.
+  expect(screen.getByTestId('banner')).toHaveTextContent('ca-app-pub-3940256099942544/6300978111');
   const abiertos = { ...registroBanners };
   unmount();
   expect(registroBanners.liberados).toBe(registroBanners.creados);
@@ -66,7 +69,7 @@ test('the home screen owns one banner, loaded once and disposed of when it close
 });
 
 test('off Android the bottom bar stays white and empty', async () => {
-  registroBanners.android = false;
+  plataforma.android = false;
   leer.mockResolvedValue('[]');
   renderPantalla(HomeScreen, '/');
   await act(async () => undefined);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { barraVisible, esperarFundido, renderPantalla, tituloBarraApp } from '../../test/render';
 import { colores } from '../common/colores';
@@ -9,6 +10,7 @@ import { tema } from '../common/theme';
 import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
 import { AnfitrionAvisosProvider } from '../widgets/notice_host';
+import { ErrorScreen } from './error_screen';
 import { InfoScreen } from './info_screen';
 
 jest.mock('../platform/links', () => ({ puedeAbrir: jest.fn(), abrir: jest.fn() }));
@@ -181,3 +183,16 @@ test('an answer after the screen closed is dropped without errors', async () => 
   expect(errores).not.toHaveBeenCalled();
   errores.mockRestore();
 });
+
+test.each([
+  ['information', InfoScreen],
+  ['error', ErrorScreen],
+])(
+  'the %s page keeps its content clear of the navigation bar of an edge-to-edge phone',
+  async (_caso, Pantalla) => {
+    renderPantalla(Pantalla, 'pagina', 24);
+    await asentar();
+    const pagina = StyleSheet.flatten(screen.getByTestId('pagina-sin-banner').props.style);
+    expect(pagina).toMatchObject({ flex: 1, paddingBottom: 24 });
+  },
+);

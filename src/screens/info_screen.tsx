@@ -9,7 +9,7 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/app_config';
 import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
-import { divisor } from '../widgets/common_widget';
+import { divisor, PaginaSinBanner } from '../widgets/common_widget';
 import type { NombreIcono } from '../widgets/iconos';
 import { useAnfitrionAvisos } from '../widgets/notice_host';
 import { useBarraApp } from '../widgets/use_barra_app';
@@ -133,17 +133,16 @@ export function InfoScreen() {
   }, []);
 
   return (
-    <View style={_estilos.pagina}>
+    <PaginaSinBanner>
       <ScrollView style={_estilos.lista} contentContainerStyle={_estilos.contenidoLista}>
         {_crearListadoOpciones(anfitrion, paquete.nombre)}
       </ScrollView>
       <Text style={_estilos.version}>{`Versión ${paquete.version}`}</Text>
-    </View>
+    </PaginaSinBanner>
   );
 }
 
 const _estilos = StyleSheet.create({
-  pagina: { flex: 1 },
   lista: { flex: 1 },
   contenidoLista: { paddingTop: espacio.l },
   titulo: { fontSize: estilos.encabezado.fontSize, color: colores.texto.principal },

@@ -1,5 +1,9 @@
-import { leerAjustes } from '../platform/app_config';
-import { esAndroid } from '../platform/ads';
+/** What the ad unit lookup needs from the running app; the caller reads both from the platform. */
+export interface EntornoAnuncios {
+  readonly esAndroid: boolean;
+  /** The build's setting. */
+  readonly bannerAdUnitId: string;
+}
 
 export class UnsupportedOperationError extends Error {
   override name = 'UnsupportedOperationError';
@@ -7,8 +11,8 @@ export class UnsupportedOperationError extends Error {
 
 export const AdManager = {
   /** The banner ad unit: a setting of the build, and only Android has one. */
-  get bannerAdUnitId(): string {
-    if (!esAndroid()) throw new UnsupportedOperationError('Unsupported platform');
-    return leerAjustes().bannerAdUnitId;
+  bannerAdUnitId(entorno: EntornoAnuncios): string {
+    if (!entorno.esAndroid) throw new UnsupportedOperationError('Unsupported platform');
+    return entorno.bannerAdUnitId;
   },
 };

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NombreIcono } from './iconos';
+import { useBarraInferior } from './notice_host';
 
 export function cargandoWidget(): ReactNode {
   return (
@@ -24,9 +26,27 @@ export function buildTitulo(texto: string): ReactNode {
 
 /** The white strip at the bottom of a working screen that holds its banner. */
 export function barraNavegacion(vista: ReactNode): ReactNode {
+  return <BarraNavegacion vista={vista} />;
+}
+
+// Edge to edge, the system's navigation bar lies over the bottom of the page: the strip reaches
+// under it in white and keeps the banner above it.
+function BarraNavegacion({ vista }: { vista: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  useBarraInferior(estilos.barraBanner.alto);
   return (
-    <View style={_estilos.barra} testID="barra-navegacion">
-      {vista}
+    <View style={[_estilos.barra, { paddingBottom: bottom }]} testID="barra-navegacion">
+      <View style={_estilos.banner}>{vista}</View>
+    </View>
+  );
+}
+
+/** A page without a banner: its content stays clear of the system's navigation bar. */
+export function PaginaSinBanner({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[_estilos.pagina, { paddingBottom: bottom }]} testID="pagina-sin-banner">
+      {children}
     </View>
   );
 }
@@ -74,12 +94,13 @@ export function divisor(): ReactNode {
 
 const _estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barra: {
+  barra: { backgroundColor: estilos.barraBanner.fondo },
+  banner: {
     height: estilos.barraBanner.alto,
-    backgroundColor: estilos.barraBanner.fondo,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pagina: { flex: 1 },
   divisor: {
     height: estilos.divisor.alto,
     justifyContent: 'center',

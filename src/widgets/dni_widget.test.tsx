@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { useReducer, useState } from 'react';
-import { Button } from 'react-native';
+import { Button } from 'react-native-paper';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
 import { DniServiceData } from '../data/dni_service_data';
@@ -110,8 +110,8 @@ function ConRecarga({ entrada }: { entrada: object }) {
   return (
     <>
       <DniWidget data={data} />
-      <Button title="redibujar" onPress={redibujar} />
-      <Button title="recargar" onPress={() => setData(crear())} />
+      <Button onPress={redibujar}>redibujar</Button>
+      <Button onPress={() => setData(crear())}>recargar</Button>
     </>
   );
 }

@@ -1,10 +1,15 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
 import { colores } from '../common/colores';
+import { estilos } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { barraVisible, renderTarjeta } from '../../test/render';
+import { barraVisible, renderPila, renderTarjeta } from '../../test/render';
+import { barraNavegacion, PaginaSinBanner } from './common_widget';
 import { useAnfitrionAvisos } from './notice_host';
 
 function Emisor({ avisos }: { avisos: AvisoMensajeData[] }) {
@@ -12,7 +17,9 @@ function Emisor({ avisos }: { avisos: AvisoMensajeData[] }) {
   return (
     <>
       {avisos.map((aviso, i) => (
-        <Button key={i} title={`emitir ${i}`} onPress={() => mostrarMensaje(anfitrion, aviso)} />
+        <Button key={i} onPress={() => mostrarMensaje(anfitrion, aviso)}>
+          {`emitir ${i}`}
+        </Button>
       ))}
     </>
   );
@@ -75,4 +82,58 @@ test('long texts are cut at two lines', () => {
   const texto = screen.getByText('x'.repeat(500));
   expect(texto.props.numberOfLines).toBe(2);
   expect(texto.props.ellipsizeMode).toBe('tail');
+});
+
+describe('on an edge-to-edge phone with a 24-high navigation bar', () => {
+  const _SISTEMA = 24;
+
+  function PaginaConBanner() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    return (
+      <>
+        <Emisor avisos={[new AvisoMensajeData('con banner', TipoMensajeEnum.AVISO)]} />
+        <Button onPress={() => navigation.push('sin-banner')}>abrir</Button>
+        {barraNavegacion(null)}
+      </>
+    );
+  }
+
+  function PaginaSinBannerDePrueba() {
+    return (
+      <PaginaSinBanner>
+        <Emisor avisos={[new AvisoMensajeData('sin banner', TipoMensajeEnum.AVISO)]} />
+      </PaginaSinBanner>
+    );
+  }
+
+  const margenDelAviso = () =>
+    (StyleSheet.flatten(screen.getByTestId('barra-aviso').props.style) as { marginBottom: number })
+      .marginBottom;
+  const rellenoInferior = (testID: string) =>
+    (StyleSheet.flatten(screen.getAllByTestId(testID)[0]!.props.style) as { paddingBottom: number })
+      .paddingBottom;
+
+  test('the notice floats above the banner bar there, and near the bottom edge on a page without one', () => {
+    renderPila(
+      [
+        ['con-banner', PaginaConBanner],
+        ['sin-banner', PaginaSinBannerDePrueba],
+      ],
+      _SISTEMA,
+    );
+    expect(rellenoInferior('barra-navegacion')).toBe(_SISTEMA);
+    fireEvent.press(screen.getByText('emitir 0'));
+    expect(margenDelAviso()).toBe(12 + estilos.barraBanner.alto + _SISTEMA);
+
+    fireEvent.press(screen.getByText('abrir'));
+    // The covered page keeps its banner bar mounted; it no longer counts.
+    expect(screen.getAllByTestId('barra-navegacion', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+    expect(rellenoInferior('pagina-sin-banner')).toBe(_SISTEMA);
+    fireEvent.press(screen.getByText('emitir 0'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(barraVisible()?.texto).toBe('sin banner');
+    expect(margenDelAviso()).toBe(12 + _SISTEMA);
+  });
 });

@@ -8,8 +8,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colores } from '../common/colores';
 import type { AnfitrionAvisos } from '../common/utils';
 import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
@@ -17,6 +19,8 @@ import type { NombreIcono } from './iconos';
 
 const _DURACION_MS = 4000;
 const _FUNDIDO_MS = 150;
+// The bar floats this far from the screen's sides and from whatever is below it.
+const _SEPARACION = 12;
 
 interface _Barra {
   texto: string;
@@ -37,11 +41,20 @@ interface _Estado {
 
 const _ContextoAvisos = createContext<AnfitrionAvisos | null>(null);
 
+type _RegistrarBarra = (alto: number) => () => void;
+const _ContextoBarraInferior = createContext<_RegistrarBarra>(() => () => undefined);
+
 /** The notice host of the screen the caller is on. */
 export function useAnfitrionAvisos(): AnfitrionAvisos {
   const anfitrion = useContext(_ContextoAvisos);
   if (!anfitrion) throw new Error('useAnfitrionAvisos needs an AnfitrionAvisosProvider above it');
   return anfitrion;
+}
+
+/** While the calling page is on top, its bottom bar of `alto` keeps the notice bar above it. */
+export function useBarraInferior(alto: number): void {
+  const registrar = useContext(_ContextoBarraInferior);
+  useFocusEffect(useCallback(() => registrar(alto), [registrar, alto]));
 }
 
 /** Holds the app-wide floating notice bar: one at a time, a new one waits for the old one to leave. */
@@ -52,6 +65,20 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
     saliendo: false,
   });
   const contador = useRef(0);
+  // Pages below the top one keep their bottom bars mounted: only the focused ones count.
+  const [barras, setBarras] = useState<readonly number[]>([]);
+  const { bottom } = useSafeAreaInsets();
+  const margenInferior = _SEPARACION + bottom + Math.max(0, ...barras);
+
+  const registrarBarra = useCallback<_RegistrarBarra>((alto) => {
+    setBarras((actuales) => [...actuales, alto]);
+    return () =>
+      setBarras((actuales) => {
+        const resto = [...actuales];
+        resto.splice(resto.indexOf(alto), 1);
+        return resto;
+      });
+  }, []);
 
   const anfitrion = useMemo<AnfitrionAvisos>(
     () => ({
@@ -81,30 +108,34 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
 
   return (
     <_ContextoAvisos.Provider value={anfitrion}>
-      {children}
-      <View pointerEvents="box-none" style={_estilos.capa}>
-        {estado.visible ? (
-          <BarraFlotante
-            key={estado.visible.id}
-            barra={estado.visible}
-            saliendo={estado.saliendo}
-            onCerrar={cerrar}
-            onSalida={alSalir}
-          />
-        ) : null}
-      </View>
+      <_ContextoBarraInferior.Provider value={registrarBarra}>
+        {children}
+        <View pointerEvents="box-none" style={_estilos.capa}>
+          {estado.visible ? (
+            <BarraFlotante
+              key={estado.visible.id}
+              barra={estado.visible}
+              margenInferior={margenInferior}
+              saliendo={estado.saliendo}
+              onCerrar={cerrar}
+              onSalida={alSalir}
+            />
+          ) : null}
+        </View>
+      </_ContextoBarraInferior.Provider>
     </_ContextoAvisos.Provider>
   );
 }
 
 interface _PropsBarra {
   barra: _Barra;
+  margenInferior: number;
   saliendo: boolean;
   onCerrar: () => void;
   onSalida: () => void;
 }
 
-function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
+function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: _PropsBarra) {
   const [opacidad] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -127,7 +158,10 @@ function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
 
   return (
     <Animated.View
-      style={[_estilos.barra, { backgroundColor: barra.color, opacity: opacidad }]}
+      style={[
+        _estilos.barra,
+        { backgroundColor: barra.color, marginBottom: margenInferior, opacity: opacidad },
+      ]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="barra-aviso"
@@ -153,9 +187,7 @@ const _estilos = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 12,
-    // Floats above the 50-high banner bar.
-    marginBottom: 62,
+    marginHorizontal: _SEPARACION,
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 15,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { Button } from 'react-native-paper';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
@@ -21,12 +21,13 @@ function Tarjeta({
   const [registro] = useState<RegistroTarjeta>(() => ({ mensaje: new AvisoMensajeData('') }));
   return (
     <Button
-      title="accion"
       onPress={() => {
         ejecutarAccion(registro, accion);
         visto(registro.mensaje);
       }}
-    />
+    >
+      accion
+    </Button>
   );
 }
 

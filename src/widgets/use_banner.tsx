@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { crearBanner, VistaBanner, type Banner } from '../platform/ads';
+import { leerAjustes } from '../platform/app_config';
+import { esAndroid } from '../platform/plataforma';
 import { AdManager } from '../services/ad_manager';
 
 /** The screen's own banner: made and loaded when the screen appears, disposed of when it closes. */
@@ -8,7 +10,12 @@ export function useBanner(): ReactNode {
   useEffect(() => {
     let propio: Banner;
     try {
-      propio = crearBanner(AdManager.bannerAdUnitId);
+      propio = crearBanner(
+        AdManager.bannerAdUnitId({
+          esAndroid: esAndroid(),
+          bannerAdUnitId: leerAjustes().bannerAdUnitId,
+        }),
+      );
     } catch {
       // No ad unit off Android: the bar stays white and empty.
       return undefined;

@@ -1,0 +1,107 @@
+// @ts-check
+// Read by app.config.ts, which Expo loads without a TypeScript compiler for its imports.
+const { existsSync } = require('node:fs');
+const { resolve } = require('node:path');
+
+/**
+ * Settings of one build, read from the environment.
+ * @typedef {object} AjustesBuild
+ * @property {string} admobAndroidAppId
+ * @property {string} bannerAdUnitId
+ * @property {number} versionCode
+ * @property {string} [googleServicesFile] Google's services file; without one there are no analytics.
+ * @property {string} webUrl
+ * @property {string} facebookUrl
+ * @property {string} twitterUrl
+ */
+
+/** @typedef {Readonly<Record<string, string | undefined>>} Entorno */
+
+// Google's public sample identifiers: real ones are settings of the release build.
+const ADMOB_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~3347511713';
+const BANNER_PRUEBA = 'ca-app-pub-3940256099942544/6300978111';
+// Google Play takes version codes up to this one.
+const _VERSION_CODE_MAXIMO = 2100000000;
+
+/**
+ * A setting's value; empty, or only spaces, is the same as not set.
+ * @param {Entorno} entorno
+ * @param {string} nombre
+ */
+function _valor(entorno, nombre) {
+  const valor = entorno[nombre]?.trim();
+  return valor ? valor : undefined;
+}
+
+/**
+ * @param {Entorno} entorno
+ * @param {string} nombre
+ * @param {string} porDefecto
+ * @param {(valor: string) => boolean} valido
+ * @param {string} forma what a valid value is, for the message
+ */
+function _comprobado(entorno, nombre, porDefecto, valido, forma) {
+  const valor = _valor(entorno, nombre);
+  if (valor === undefined) return porDefecto;
+  if (!valido(valor)) {
+    throw new Error(`${nombre}="${valor}" is not ${forma}; leave it empty for the default.`);
+  }
+  return valor;
+}
+
+/** @param {string} separador */
+const _idAdmob = (separador) => new RegExp(`^ca-app-pub-\\d{16}\\${separador}\\d{10}$`);
+
+/** @param {string} valor */
+const _esWeb = (valor) => URL.canParse(valor) && /^https?:$/.test(new URL(valor).protocol);
+
+/**
+ * @param {Entorno} entorno
+ * @param {string} nombre
+ * @param {string} porDefecto
+ */
+const _url = (entorno, nombre, porDefecto) =>
+  _comprobado(entorno, nombre, porDefecto, _esWeb, 'an http(s) address');
+
+/**
+ * Reads and checks every build setting: a malformed one stops the build with its name.
+ * @param {Entorno} entorno
+ * @param {string} raiz the project folder, where relative paths start
+ * @returns {AjustesBuild}
+ */
+function leerAjustesBuild(entorno, raiz) {
+  const versionCode = _comprobado(
+    entorno,
+    'ANDROID_VERSION_CODE',
+    '1',
+    (valor) => /^[1-9]\d*$/.test(valor) && Number(valor) <= _VERSION_CODE_MAXIMO,
+    `a whole number from 1 to ${_VERSION_CODE_MAXIMO}`,
+  );
+  const googleServicesFile = _valor(entorno, 'GOOGLE_SERVICES_FILE');
+  if (googleServicesFile !== undefined && !existsSync(resolve(raiz, googleServicesFile))) {
+    throw new Error(`GOOGLE_SERVICES_FILE="${googleServicesFile}" does not exist.`);
+  }
+  return {
+    admobAndroidAppId: _comprobado(
+      entorno,
+      'ADMOB_ANDROID_APP_ID',
+      ADMOB_APP_ID_PRUEBA,
+      (valor) => _idAdmob('~').test(valor),
+      'an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)',
+    ),
+    bannerAdUnitId: _comprobado(
+      entorno,
+      'BANNER_AD_UNIT_ID',
+      BANNER_PRUEBA,
+      (valor) => _idAdmob('/').test(valor),
+      'an AdMob ad unit id (ca-app-pub-<16 digits>/<10 digits>)',
+    ),
+    versionCode: Number(versionCode),
+    ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
+    webUrl: _url(entorno, 'VORTIQA_WEB_URL', 'https://www.vortiqa.com'),
+    facebookUrl: _url(entorno, 'VORTIQA_FACEBOOK_URL', 'https://www.facebook.com/vortiqa'),
+    twitterUrl: _url(entorno, 'VORTIQA_TWITTER_URL', 'https://twitter.com/vortiqa'),
+  };
+}
+
+module.exports = { ADMOB_APP_ID_PRUEBA, BANNER_PRUEBA, leerAjustesBuild };

@@ -1,0 +1,105 @@
+import configuracion, { COLOR_PRIMARIO } from '../app.config';
+import { colores } from '../src/common/colores';
+import { ADMOB_APP_ID_PRUEBA, BANNER_PRUEBA, leerAjustesBuild } from './ajustes_build';
+
+const _RAIZ = `${__dirname}/..`;
+const _CONTEXTO = {
+  config: {},
+  projectRoot: _RAIZ,
+  staticConfigPath: null,
+  packageJsonPath: `${_RAIZ}/package.json`,
+};
+const _APP_ID = 'ca-app-pub-1234567890123456~1234567890';
+const _UNIDAD = 'ca-app-pub-1234567890123456/1234567890';
+
+const _POR_DEFECTO = {
+  admobAndroidAppId: ADMOB_APP_ID_PRUEBA,
+  bannerAdUnitId: BANNER_PRUEBA,
+  versionCode: 1,
+  webUrl: 'https://www.vortiqa.com',
+  facebookUrl: 'https://www.facebook.com/vortiqa',
+  twitterUrl: 'https://twitter.com/vortiqa',
+};
+
+test.each([
+  ['unset', undefined],
+  ['empty', ''],
+  ['only spaces', '  '],
+])('a setting %s falls back to its default', (_caso, valor) => {
+  const entorno = Object.fromEntries(
+    [
+      'ADMOB_ANDROID_APP_ID',
+      'BANNER_AD_UNIT_ID',
+      'ANDROID_VERSION_CODE',
+      'GOOGLE_SERVICES_FILE',
+      'VORTIQA_WEB_URL',
+      'VORTIQA_FACEBOOK_URL',
+      'VORTIQA_TWITTER_URL',
+    ].map((nombre) => [nombre, valor]),
+  );
+  expect(leerAjustesBuild(entorno, _RAIZ)).toEqual(_POR_DEFECTO);
+});
+
+test('well-formed settings are taken, without surrounding spaces', () => {
+  expect(
+    leerAjustesBuild(
+      {
+        ADMOB_ANDROID_APP_ID: ` ${_APP_ID} `,
+        BANNER_AD_UNIT_ID: _UNIDAD,
+        ANDROID_VERSION_CODE: '42',
+        GOOGLE_SERVICES_FILE: 'package.json',
+        VORTIQA_WEB_URL: 'https://vortiqa.example',
+      },
+      _RAIZ,
+    ),
+  ).toEqual({
+    ..._POR_DEFECTO,
+    admobAndroidAppId: _APP_ID,
+    bannerAdUnitId: _UNIDAD,
+    versionCode: 42,
+    googleServicesFile: 'package.json',
+    webUrl: 'https://vortiqa.example',
+  });
+});
+
+test.each([
+  ['ADMOB_ANDROID_APP_ID', _UNIDAD, 'is not an AdMob app id'],
+  ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-123~456', 'is not an AdMob app id'],
+  ['BANNER_AD_UNIT_ID', _APP_ID, 'is not an AdMob ad unit id'],
+  ['BANNER_AD_UNIT_ID', 'test', 'is not an AdMob ad unit id'],
+  ['ANDROID_VERSION_CODE', '0', 'is not a whole number from 1 to 2100000000'],
+  ['ANDROID_VERSION_CODE', '1.5', 'is not a whole number'],
+  ['ANDROID_VERSION_CODE', '2100000001', 'is not a whole number'],
+  ['VORTIQA_TWITTER_URL', 'twitter.com/vortiqa', 'is not an http(s) address'],
+  ['VORTIQA_WEB_URL', 'javascript:alert(1)', 'is not an http(s) address'],
+  ['GOOGLE_SERVICES_FILE', 'no/google-services.json', 'does not exist'],
+])('%s="%s" stops the build', (nombre, valor, motivo) => {
+  expect(() => leerAjustesBuild({ [nombre]: valor }, _RAIZ)).toThrow(
+    `${nombre}="${valor}" ${motivo}`,
+  );
+});
+
+describe('the app config', () => {
+  const original = { ...process.env };
+  afterEach(() => {
+    process.env = { ...original };
+  });
+
+  test('an empty banner setting gives the test banner; the store gets its version code', () => {
+    process.env.BANNER_AD_UNIT_ID = '';
+    process.env.ANDROID_VERSION_CODE = '7';
+    const app = configuracion(_CONTEXTO);
+    expect(app.extra?.bannerAdUnitId).toBe(BANNER_PRUEBA);
+    expect(app.android?.versionCode).toBe(7);
+    expect(app.version).toBe('1.0.0');
+  });
+
+  test('a malformed id stops it', () => {
+    process.env.ADMOB_ANDROID_APP_ID = 'ca-app-pub-mal';
+    expect(() => configuracion(_CONTEXTO)).toThrow('ADMOB_ANDROID_APP_ID="ca-app-pub-mal"');
+  });
+
+  test("its icon colour is the theme's primary colour", () => {
+    expect(COLOR_PRIMARIO).toBe(colores.primario);
+  });
+});
