@@ -5,6 +5,7 @@ import { StrictMode, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { tema } from '../src/common/theme';
+import { getApplicationRoutes } from '../src/routes/routes';
 import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
 
 type Nodo = ReturnType<typeof screen.getByText>;
@@ -27,13 +28,17 @@ export function renderTarjeta(ui: ReactElement) {
 
 const Stack = createNativeStackNavigator();
 
-/** Renders one screen as the only page of a stack, under the theme and the notice host. */
+/**
+ * Renders one screen as the only page of a stack, under the theme and the notice host, with the
+ * app bar the route table gives a route of that name.
+ */
 export function renderPantalla(Pantalla: ComponentType<object>, nombre = 'pantalla') {
+  const opciones = getApplicationRoutes().get(nombre)?.opciones;
   return render(
     _conProveedores(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name={nombre} component={Pantalla} />
+          <Stack.Screen name={nombre} component={Pantalla} options={opciones} />
         </Stack.Navigator>
       </NavigationContainer>,
     ),

@@ -55,7 +55,11 @@ function _longitudNoEntera(texto: string): boolean {
 class _DniProvider {
   /** Reads and decodes the card catalogue anew; any fault fails the whole list. */
   async cargarData(): Promise<DniWidgetData[]> {
-    const texto = await leerAsset('data/dni.json');
+    return this.interpretar(await leerAsset('data/dni.json'));
+  }
+
+  /** Decodes a catalogue text already at hand; any fault fails the whole list. */
+  interpretar(texto: string): DniWidgetData[] {
     const datos: unknown = JSON.parse(texto);
     if (!Array.isArray(datos)) throw new TypeError('the card catalogue must be an array');
     if (_longitudNoEntera(texto)) throw new TypeError('"longitud" must be written as an integer');

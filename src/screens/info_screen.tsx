@@ -11,7 +11,6 @@ import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
 import { divisor } from '../widgets/common_widget';
 import { useAnfitrionAvisos } from '../widgets/notice_host';
-import { useBarraApp } from '../widgets/use_barra_app';
 
 const _ENLACE_TIENDA = 'market://details?id=';
 const _RUTA_AVISO_LEGAL = '/aviso-legal';
@@ -121,7 +120,6 @@ function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string
 }
 
 export function InfoScreen() {
-  useBarraApp({ title: 'Información' });
   const anfitrion = useAnfitrionAvisos();
   const [paquete, setPaquete] = useState<InfoPaquete>({ nombre: '', version: '' });
 

@@ -68,9 +68,11 @@ function _buildCampoTexto(
         // Android's length filter would also cut what the card writes; a written result stays whole.
         maxLength={longitud === undefined ? undefined : Math.max(longitud, texto.length)}
         disabled={!data.editable}
+        // Only the card writes a read-only field: no focus, and no action from its keyboard.
+        focusable={data.editable}
         autoCapitalize="characters"
         returnKeyType="done"
-        onSubmitEditing={alEnviar}
+        onSubmitEditing={data.editable ? alEnviar : undefined}
         accessibilityLabel={data.titulo}
         style={[_estilos.campo, estilos.cuerpo]}
         testID="campo-dni"

@@ -12,9 +12,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import type { AnfitrionAvisos, BarraAviso } from '../common/utils';
-
-const _DURACION_MS = 4000;
-const _FUNDIDO_MS = 150;
+import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 interface _Barra extends BarraAviso {
   id: number;
@@ -95,14 +93,14 @@ function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
   const [opacidad] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const temporizador = setTimeout(onCerrar, _DURACION_MS);
+    const temporizador = setTimeout(onCerrar, DURACION_AVISO_MS);
     return () => clearTimeout(temporizador);
   }, [onCerrar]);
 
   useEffect(() => {
     const animacion = Animated.timing(opacidad, {
       toValue: saliendo ? 0 : 1,
-      duration: _FUNDIDO_MS,
+      duration: FUNDIDO_AVISO_MS,
       // A short fade; the JS driver works the same on every platform.
       useNativeDriver: false,
     });
