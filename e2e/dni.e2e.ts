@@ -1,17 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
-import { abrirApp, cerrar, leerPortapapeles, type Sesion } from './harness';
+import {
+  abrirApp,
+  cerrar,
+  leerPortapapeles,
+  navegadorDelFichero,
+  tarjetaDni as tarjeta,
+  vigilarBarras,
+  type Sesion,
+} from './harness';
 
 const _VERDE = 'rgb(76, 175, 80)';
 const _NARANJA = 'rgb(255, 152, 0)';
 const _ROJO = 'rgb(244, 67, 54)';
 
+const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
 
 /** The app opened on the document screen through the home menu; an optional catalogue replaces the shipped one. */
 async function abrirDni(catalogo?: string): Promise<Sesion> {
-  const nueva = await abrirApp();
+  const nueva = await abrirApp(navegador());
   if (catalogo !== undefined) {
     await nueva.page.route('**/data/dni.json', (ruta) =>
       ruta.fulfill({ body: catalogo, contentType: 'application/json' }),
@@ -19,12 +28,6 @@ async function abrirDni(catalogo?: string): Promise<Sesion> {
   }
   await nueva.page.getByText('NIF, NIE y CIF', { exact: true }).click();
   return nueva;
-}
-
-function tarjeta(page: Page, titulo: string): Locator {
-  return page
-    .getByTestId('dni-widget')
-    .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
 }
 
 const campo = (card: Locator) => card.getByRole('textbox');
@@ -154,28 +157,15 @@ test('two quick presses show their bars one after the other, never two at once',
   sesion = await abrirDni();
   const { page } = sesion;
   await tarjeta(page, 'Validar CIF').waitFor();
-  await page.evaluate(() => {
-    const registro = { maximo: 0, textos: [] as string[] };
-    (window as unknown as { __barras: typeof registro }).__barras = registro;
-    new MutationObserver(() => {
-      const barras = [...document.querySelectorAll('[data-testid="barra-aviso"]')];
-      registro.maximo = Math.max(registro.maximo, barras.length);
-      for (const barra of barras) {
-        const texto = barra.textContent ?? '';
-        if (registro.textos[registro.textos.length - 1] !== texto) registro.textos.push(texto);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+  const leer = await vigilarBarras(page);
   await campo(tarjeta(page, 'Validar NIF o NIE')).fill('12345678Z');
   await campo(tarjeta(page, 'Validar CIF')).fill('C1234567E');
   await pulsar(tarjeta(page, 'Validar NIF o NIE'), 'Validar');
   await pulsar(tarjeta(page, 'Validar CIF'), 'Validar');
 
   await expect(colorDeBarra(page, 'La letra del documento sería D')).resolves.toBe(_NARANJA);
-  const visto = await page.evaluate(
-    () => (window as unknown as { __barras: { maximo: number; textos: string[] } }).__barras,
-  );
-  expect(visto).toEqual({
+  const { maximo, textos } = await leer();
+  expect({ maximo, textos }).toEqual({
     maximo: 1,
     textos: ['El documento introducido es correcto', 'La letra del documento sería D'],
   });
