@@ -43,9 +43,6 @@ const _ARISTAS_PERMITIDAS = [
   ['src/common/utils.ts', 'src/platform/random'],
 ];
 
-/** Edges that break the layers today and are being mended; delete each once its import is gone. */
-const _EXCEPCIONES_TEMPORALES = [['src/screens/home_screen.tsx', 'src/platform/portada']];
-
 const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
 
 /** A folder as it is; a module as its files, the plain one and each platform's. */
@@ -141,5 +138,5 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: _regla(_zonas(capa)),
   })),
-  ..._bloquesDeAristas([..._ARISTAS_PERMITIDAS, ..._EXCEPCIONES_TEMPORALES]),
+  ..._bloquesDeAristas(_ARISTAS_PERMITIDAS),
 ]);

@@ -1,6 +1,6 @@
-import { registerRootComponent } from 'expo';
 import { MyApp } from './src/app';
 import { iniciarAnuncios } from './src/platform/ads';
+import { arrancarApp } from './src/platform/arranque';
 
 iniciarAnuncios();
-registerRootComponent(MyApp);
+arrancarApp(MyApp);

@@ -1,5 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+// Paper draws its icons through one of these font modules; ours draws only the glyphs the app uses.
+const fuentesDeIconos = require('./scripts/fuentes_iconos.json');
 
 const config = getDefaultConfig(__dirname);
 
@@ -8,15 +10,9 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// Paper draws its icons through one of these font modules; ours draws only the glyphs the app uses.
-const fuentesDeIconos = new Set([
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
-const iconos = path.join(__dirname, 'src/widgets/iconos.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  fuentesDeIconos.has(moduleName)
-    ? { type: 'sourceFile', filePath: iconos }
+  fuentesDeIconos.modulos.includes(moduleName)
+    ? { type: 'sourceFile', filePath: path.join(__dirname, fuentesDeIconos.sustituto) }
     : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

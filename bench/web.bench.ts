@@ -1,24 +1,26 @@
 /**
  * Web start-up benchmark: the exported app against a blank React Native Web page, both served on
- * 127.0.0.1 and loaded in headless Chromium in alternating rounds. Prints the median time from
- * navigation start to the first menu card being visible (drawn into the page by the export), the
- * median time until the live menu has replaced that drawing, and the gzip size of the main bundle.
+ * 127.0.0.1 and loaded in headless Chromium in alternating rounds. Prints the medians of: the
+ * first menu card visible, a tap on it issued the moment it shows until the document screen's
+ * first card title is visible, and the app's scripts having taken the page over; and the gzip
+ * size of the JavaScript the page loads at start.
  */
-import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { ID_PORTADA } from '../src/platform/portada';
 import { buscarChromium } from '../scripts/chromium';
 import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
+import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
 import { medirLoteWeb } from './lote.web.bench';
 
 const RAIZ = join(__dirname, '..');
 const TRABAJO = join(RAIZ, '.bench');
 const RONDAS = Number(process.env.BENCH_ROUNDS ?? 9);
 const PRESUPUESTO_GZIP = 250 * 1024;
-const PRESUPUESTO_RATIO = 1.6;
+const PRESUPUESTO_TARJETA = 1.0;
+const PRESUPUESTO_TOQUE = 2.5;
 
 /** A blank page that shows one text through React Native Web, built by the same toolchain. */
 function prepararBase(): string {
@@ -61,26 +63,44 @@ function tamanoGzip(salida: string): number {
 interface Tiempos {
   /** `texto` is part of the page's visible text. */
   visible: number;
-  /** `texto` is on the live page and nothing drawn covers it any more. */
-  vivo: number;
+  /** The app's scripts have taken the page over (absent on the blank page). */
+  arrancada?: number;
+  /** After a tap on `texto` the moment it showed, `destino` is visible (when one is asked for). */
+  destino?: number;
 }
 
-/** Milliseconds from navigation start until `texto` is visible, and until it is live. */
-async function medir(browser: Browser, url: string, texto: string): Promise<Tiempos> {
+/**
+ * Milliseconds from the first navigation's start. Marks go to sessionStorage as absolute times,
+ * so they survive the tap when it loads the next page.
+ */
+async function medir(
+  browser: Browser,
+  url: string,
+  texto: string,
+  destino?: string,
+): Promise<Tiempos> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // Plain script text: the page must not depend on helpers of the bench's own compiler.
   await context.addInitScript({
     content: `(() => {
+      const ahora = () => performance.timeOrigin + performance.now();
+      if (!sessionStorage.inicio) sessionStorage.inicio = performance.timeOrigin;
       const buscado = ${JSON.stringify(texto)};
+      const destino = ${JSON.stringify(destino ?? null)};
+      const visibleEl = (t) => [...document.querySelectorAll('body *')].find(
+        (e) => e.childElementCount === 0 && e.textContent.trim() === t && e.checkVisibility());
       const marcar = () => {
-        const ahora = performance.now();
-        if (!window.__visible && document.body && document.body.innerText.includes(buscado)) {
-          window.__visible = ahora;
+        if (!sessionStorage.visible && document.body && document.body.innerText.includes(buscado)) {
+          sessionStorage.visible = ahora();
+          const tarjeta = destino && visibleEl(buscado);
+          const enlace = tarjeta && tarjeta.closest('a');
+          if (enlace) enlace.click();
         }
-        const raiz = document.getElementById('root');
-        const cubierta = document.getElementById(${JSON.stringify(ID_PORTADA)});
-        if (!window.__vivo && !cubierta && raiz && raiz.innerText.includes(buscado)) {
-          window.__vivo = ahora;
+        if (!sessionStorage.arrancada && document.documentElement.hasAttribute(${JSON.stringify(ATRIBUTO_ARRANCADA)})) {
+          sessionStorage.arrancada = ahora();
+        }
+        if (destino && !sessionStorage.destino && document.body && visibleEl(destino)) {
+          sessionStorage.destino = ahora();
         }
       };
       // Pages become visible through style changes too, so attributes count.
@@ -91,18 +111,23 @@ async function medir(browser: Browser, url: string, texto: string): Promise<Tiem
   });
   const page = await context.newPage();
   await page.goto(url);
-  const marca = await page.waitForFunction(
-    'window.__vivo && { visible: window.__visible, vivo: window.__vivo }',
-  );
-  const tiempos = (await marca.jsonValue()) as Tiempos;
+  const listo = destino ? 'sessionStorage.destino' : 'sessionStorage.visible';
+  await page.waitForFunction(listo, undefined, { timeout: 30000 });
+  const marcas = await page.evaluate(() => ({ ...sessionStorage }));
   await context.close();
-  return tiempos;
+  const desde = (clave: string) =>
+    marcas[clave] === undefined ? undefined : Number(marcas[clave]) - Number(marcas.inicio);
+  return { visible: desde('visible')!, arrancada: desde('arrancada'), destino: desde('destino') };
 }
 
 function mediana(valores: number[]): number {
   const orden = [...valores].sort((a, b) => a - b);
   return orden[Math.floor(orden.length / 2)]!;
 }
+
+const _leerTitulo = (fichero: string) =>
+  (JSON.parse(readFileSync(join(RAIZ, 'public/data', fichero), 'utf8')) as { titulo: string }[])[0]!
+    .titulo;
 
 async function main(): Promise<void> {
   const salidaApp = join(TRABAJO, 'app');
@@ -111,9 +136,8 @@ async function main(): Promise<void> {
     await exportarWeb(salidaApp);
     exportarExpoWeb(prepararBase(), salidaBase);
   }
-  const primeraTarjeta = (
-    JSON.parse(readFileSync(join(RAIZ, 'public/data/menu.json'), 'utf8')) as { titulo: string }[]
-  )[0]!.titulo;
+  const primeraTarjeta = _leerTitulo('menu.json');
+  const primeraDni = _leerTitulo('dni.json');
 
   const app = await servir(salidaApp);
   const base = await servir(salidaBase);
@@ -122,30 +146,36 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    // One warm-up each, then alternating rounds so both see the same machine state.
+    // One warm-up each, then alternating rounds so all see the same machine state.
     await medir(browser, app.url, primeraTarjeta);
+    await medir(browser, app.url, primeraTarjeta, primeraDni);
     await medir(browser, base.url, 'Vortiqa');
     const tiemposApp: Tiempos[] = [];
+    const toques: number[] = [];
     const tiemposBase: number[] = [];
     for (let i = 0; i < RONDAS; i++) {
       tiemposApp.push(await medir(browser, app.url, primeraTarjeta));
+      toques.push((await medir(browser, app.url, primeraTarjeta, primeraDni)).destino!);
       tiemposBase.push((await medir(browser, base.url, 'Vortiqa')).visible);
     }
     const gzip = tamanoGzip(salidaApp);
     const mVisible = mediana(tiemposApp.map((t) => t.visible));
-    const mVivo = mediana(tiemposApp.map((t) => t.vivo));
+    const mArrancada = mediana(tiemposApp.map((t) => t.arrancada ?? Number.NaN));
+    const mToque = mediana(toques);
     const mBase = mediana(tiemposBase);
-    const ratio = mVisible / mBase;
     const veredicto = (ok: boolean) => (ok ? 'PASS' : 'FAIL');
+    const fila = (nombre: string, ms: number, presupuesto?: number) =>
+      console.log(
+        `${nombre}: ${ms.toFixed(1)} ms, x${(ms / mBase).toFixed(2)} of the blank page` +
+          (presupuesto === undefined
+            ? ''
+            : ` (budget x${presupuesto}) ${veredicto(ms / mBase <= presupuesto)}`),
+      );
     console.log(`rounds: ${RONDAS} (median)`);
-    console.log(`first menu card visible: ${mVisible.toFixed(1)} ms`);
-    console.log(`blank React Native Web page: ${mBase.toFixed(1)} ms`);
-    console.log(
-      `ratio: x${ratio.toFixed(2)} (budget x${PRESUPUESTO_RATIO}) ${veredicto(ratio <= PRESUPUESTO_RATIO)}`,
-    );
-    console.log(
-      `live menu in place of the drawn one: ${mVivo.toFixed(1)} ms (x${(mVivo / mBase).toFixed(2)} of the blank page)`,
-    );
+    console.log(`blank React Native Web page, first text: ${mBase.toFixed(1)} ms`);
+    fila('first menu card visible', mVisible, PRESUPUESTO_TARJETA);
+    fila('tap on it until the document screen shows its first card', mToque, PRESUPUESTO_TOQUE);
+    fila('page taken over by the app', mArrancada);
     console.log(
       `start-up JS gzip: ${(gzip / 1024).toFixed(1)} KB (budget 250 KB) ${veredicto(gzip <= PRESUPUESTO_GZIP)}`,
     );

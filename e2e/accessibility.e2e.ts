@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { infraccionesGraves, nombresDeIconos } from './axe';
-import { abrirApp, cerrar, irAlInicio, type Sesion } from './harness';
+import { abrirApp, cerrar, irA, navegadorDelFichero, type Sesion } from './harness';
 
 const _MENU = readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8');
 
+const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
@@ -101,7 +102,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
           ]),
         }),
       );
-      await irAlInicio(page);
+      await irA(page);
       await abrirMenu(page, 'Ruta rota');
       await page.getByText('Error en la aplicación').waitFor();
     },
@@ -112,7 +113,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
 test.each(_PANTALLAS)(
   '%s: icon-only controls are named in Spanish, and axe finds nothing serious',
   async (_nombre, preparar, iconos) => {
-    sesion = await abrirApp();
+    sesion = await abrirApp(navegador());
     const { page } = sesion;
     await preparar(page);
     // Both in one comparison, so a failure lists every missing name and every violation at once.

@@ -1,4 +1,5 @@
 import type { AxeResults, ImpactValue } from 'axe-core';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 export interface Infraccion {
@@ -11,9 +12,10 @@ const _GRAVES: readonly (ImpactValue | undefined)[] = ['serious', 'critical'];
 
 /** Every axe violation of the page as it stands, with the selector and markup of each node. */
 export async function analizar(page: Page): Promise<Infraccion[]> {
-  // The script survives in-app navigation, so it is injected once per loaded document.
+  // The script survives in-app navigation, so it is run once per loaded document; evaluated by
+  // the test driver, as the page's CSP lets no script tag of the test's own in.
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   const resultado = await page.evaluate(() =>
     (window as unknown as { axe: { run: (contexto: Document) => Promise<AxeResults> } }).axe.run(

@@ -1,17 +1,28 @@
 import type { Locator, Page } from 'playwright-core';
-import { abrirApp, cerrar, leerPortapapeles, type Sesion } from './harness';
+import {
+  abrirApp,
+  abrirContexto,
+  cerrar,
+  irA,
+  leerPortapapeles,
+  navegadorDelFichero,
+  tarjetaDni as tarjeta,
+  vigilarBarras,
+  type Sesion,
+} from './harness';
 
 const _VERDE = 'rgb(76, 175, 80)';
 const _NARANJA = 'rgb(255, 152, 0)';
 const _ROJO = 'rgb(244, 67, 54)';
 
+const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
 
 /** The app opened on the document screen through the home menu; an optional catalogue replaces the shipped one. */
 async function abrirDni(catalogo?: string): Promise<Sesion> {
-  const nueva = await abrirApp();
+  const nueva = await abrirApp(navegador());
   if (catalogo !== undefined) {
     await nueva.page.route('**/data/dni.json', (ruta) =>
       ruta.fulfill({ body: catalogo, contentType: 'application/json' }),
@@ -19,12 +30,6 @@ async function abrirDni(catalogo?: string): Promise<Sesion> {
   }
   await nueva.page.getByText('NIF, NIE y CIF', { exact: true }).click();
   return nueva;
-}
-
-function tarjeta(page: Page, titulo: string): Locator {
-  return page
-    .getByTestId('dni-widget')
-    .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
 }
 
 const campo = (card: Locator) => card.getByRole('textbox');
@@ -154,28 +159,15 @@ test('two quick presses show their bars one after the other, never two at once',
   sesion = await abrirDni();
   const { page } = sesion;
   await tarjeta(page, 'Validar CIF').waitFor();
-  await page.evaluate(() => {
-    const registro = { maximo: 0, textos: [] as string[] };
-    (window as unknown as { __barras: typeof registro }).__barras = registro;
-    new MutationObserver(() => {
-      const barras = [...document.querySelectorAll('[data-testid="barra-aviso"]')];
-      registro.maximo = Math.max(registro.maximo, barras.length);
-      for (const barra of barras) {
-        const texto = barra.textContent ?? '';
-        if (registro.textos[registro.textos.length - 1] !== texto) registro.textos.push(texto);
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+  const leer = await vigilarBarras(page);
   await campo(tarjeta(page, 'Validar NIF o NIE')).fill('12345678Z');
   await campo(tarjeta(page, 'Validar CIF')).fill('C1234567E');
   await pulsar(tarjeta(page, 'Validar NIF o NIE'), 'Validar');
   await pulsar(tarjeta(page, 'Validar CIF'), 'Validar');
 
   await expect(colorDeBarra(page, 'La letra del documento sería D')).resolves.toBe(_NARANJA);
-  const visto = await page.evaluate(
-    () => (window as unknown as { __barras: { maximo: number; textos: string[] } }).__barras,
-  );
-  expect(visto).toEqual({
+  const { maximo, textos } = await leer();
+  expect({ maximo, textos }).toEqual({
     maximo: 1,
     textos: ['El documento introducido es correcto', 'La letra del documento sería D'],
   });
@@ -206,4 +198,24 @@ test('a catalogue that cannot be read leaves "Cargando..." on screen', async () 
   await page.waitForTimeout(500);
   await expect(page.getByText('Cargando...', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('dni-widget').count()).resolves.toBe(0);
+});
+
+test('the numbers generated at start stay when the served catalogue arrives after the page', async () => {
+  sesion = await abrirContexto(navegador());
+  const { page } = sesion;
+  let servir: () => void = () => undefined;
+  const servida = new Promise<void>((resolver) => (servir = resolver));
+  await page.route('**/data/dni.json', async (ruta) => {
+    await servida;
+    await ruta.continue();
+  });
+  await irA(page, '/dni');
+  const generado = campo(tarjeta(page, 'Generar NIF'));
+  await expect(generado.inputValue()).resolves.toMatch(/^\d{8}[A-Z]$/);
+  const inicial = await generado.inputValue();
+  const respuesta = page.waitForResponse('**/data/dni.json');
+  servir();
+  await respuesta;
+  await page.waitForTimeout(300);
+  await expect(generado.inputValue()).resolves.toBe(inicial);
 });

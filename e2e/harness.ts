@@ -1,12 +1,17 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { buscarChromium } from '../scripts/chromium';
-import { ID_PORTADA } from '../src/platform/portada';
+import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
 
 export interface Sesion {
-  browser: Browser;
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors and warnings and uncaught page errors seen so far. */
   errores: string[];
 }
 
@@ -16,20 +21,35 @@ export function urlApp(): string {
   return url;
 }
 
-/** A fresh headless Chromium on the app's home page, with clipboard access granted. */
-export async function abrirApp(): Promise<Sesion> {
-  const browser = await chromium.launch({
-    executablePath: buscarChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+/**
+ * One headless Chromium for the whole test file: launched before its first test and closed after
+ * its last. Each test opens its own context on it, so tests share no page state.
+ */
+export function navegadorDelFichero(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: buscarChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
   });
+  afterAll(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('the browser of this file is not running');
+    return browser;
+  };
+}
+
+/** A fresh context with clipboard access, its page watched for console errors and warnings. */
+export async function abrirContexto(browser: Browser): Promise<Sesion> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: urlApp() });
   // Shorter than a test's own timeout, so a stuck step names itself.
@@ -37,23 +57,110 @@ export async function abrirApp(): Promise<Sesion> {
   const page = await context.newPage();
   const errores: string[] = [];
   page.on('console', (mensaje) => {
-    if (mensaje.type() === 'error') errores.push(mensaje.text());
+    // An unknown address is answered with the error page and status 404, as a host should.
+    const paginaNoEncontrada =
+      mensaje.text().includes('status of 404') && mensaje.location().url === page.url();
+    if ((mensaje.type() === 'error' || mensaje.type() === 'warning') && !paginaNoEncontrada) {
+      errores.push(mensaje.text());
+    }
   });
   page.on('pageerror', (error) => errores.push(error.message));
-  await irAlInicio(page);
-  return { browser, context, page, errores };
+  return { context, page, errores };
 }
 
-/** Loads the home page and waits until the live page has replaced the menu drawn at export. */
-export async function irAlInicio(page: Page): Promise<void> {
-  await page.goto(urlApp());
-  await page.locator(`#${ID_PORTADA}`).waitFor({ state: 'detached' });
+/** A fresh context on the app at `direccion` (home by default), once the app has started. */
+export async function abrirApp(browser: Browser, direccion = '/'): Promise<Sesion> {
+  const sesion = await abrirContexto(browser);
+  await irA(sesion.page, direccion);
+  return sesion;
+}
+
+/** Loads an address and waits until the app's scripts have taken the page over. */
+export async function irA(page: Page, direccion = '/'): Promise<void> {
+  await page.goto(urlApp() + direccion);
+  await appArrancada(page);
+}
+
+export async function appArrancada(page: Page): Promise<void> {
+  await page.locator(`html[${ATRIBUTO_ARRANCADA}]`).waitFor({ state: 'attached' });
 }
 
 export async function cerrar(sesion: Sesion | undefined): Promise<void> {
-  await sesion?.browser.close();
+  await sesion?.context.close();
 }
 
 export async function leerPortapapeles(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** The element's box on screen; fails when it has none. */
+export async function caja(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box on screen');
+  return box;
+}
+
+/** A card of the document screen, by its title. */
+export function tarjetaDni(page: Page, titulo: string): Locator {
+  return page
+    .getByTestId('dni-widget')
+    .filter({ has: page.getByRole('heading', { name: titulo, exact: true }) });
+}
+
+/** The menu card of the home screen with this title (the topmost home, when several are stacked). */
+export function tarjetaMenu(page: Page, titulo: string): Locator {
+  return page.getByRole('link').filter({ hasText: titulo }).last();
+}
+
+export interface RegistroBarras {
+  /** The most notice bars ever on screen at once. */
+  maximo: number;
+  /** How many different bars appeared. */
+  distintas: number;
+  /** The texts shown, in order, each change once. */
+  textos: string[];
+}
+
+/** From now on, records the notice bars that appear; the result reads what has been seen. */
+export async function vigilarBarras(page: Page): Promise<() => Promise<RegistroBarras>> {
+  await page.evaluate(() => {
+    const registro = { maximo: 0, distintas: 0, textos: [] as string[] };
+    const vistas = new WeakSet<Element>();
+    (window as unknown as { __barras: typeof registro }).__barras = registro;
+    new MutationObserver(() => {
+      const barras = [...document.querySelectorAll('[data-testid="barra-aviso"]')];
+      registro.maximo = Math.max(registro.maximo, barras.length);
+      for (const barra of barras) {
+        if (!vistas.has(barra)) {
+          vistas.add(barra);
+          registro.distintas++;
+        }
+        const texto = barra.textContent ?? '';
+        if (registro.textos[registro.textos.length - 1] !== texto) registro.textos.push(texto);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __barras: RegistroBarras }).__barras);
+}
+
+/** Whether what is drawn at the element's centre is the element itself, nothing covering it. */
+export async function aLaVista(locator: Locator): Promise<boolean> {
+  const { x, y, width, height } = await caja(locator);
+  return locator.evaluate(
+    (elemento, punto) => {
+      const encima = document.elementFromPoint(punto.x, punto.y);
+      return encima !== null && (elemento === encima || elemento.contains(encima));
+    },
+    { x: x + width / 2, y: y + height / 2 },
+  );
+}
+
+/** Waits until the element is drawn with nothing over it (a page on top, a cover). */
+export async function esperarALaVista(locator: Locator, plazoMs = 10000): Promise<void> {
+  await locator.waitFor();
+  const limite = Date.now() + plazoMs;
+  while (!(await aLaVista(locator))) {
+    if (Date.now() > limite) throw new Error(`${String(locator)} stays covered`);
+    await new Promise((fin) => setTimeout(fin, 50));
+  }
 }

@@ -1,4 +1,6 @@
-import { abrirApp, cerrar, type Sesion } from './harness';
+import { abrirApp, cerrar, navegadorDelFichero, type Sesion } from './harness';
+
+const navegador = navegadorDelFichero();
 
 let sesion: Sesion | undefined;
 
@@ -6,7 +8,7 @@ afterEach(() => cerrar(sesion));
 
 /** The app opened on the information screen through the home screen's help icon. */
 async function abrirInfo(): Promise<Sesion> {
-  const nueva = await abrirApp();
+  const nueva = await abrirApp(navegador());
   await nueva.page.getByLabel('Ayuda').click();
   await nueva.page.getByRole('button', { name: 'Web de Vortiqa' }).waitFor();
   return nueva;

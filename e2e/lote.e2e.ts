@@ -2,19 +2,20 @@ import { ctrlChar, isValid } from 'better-dni';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { stdnum } from 'stdnum';
-import { abrirApp, cerrar, leerPortapapeles, type Sesion } from './harness';
+import { abrirApp, cerrar, leerPortapapeles, navegadorDelFichero, type Sesion } from './harness';
 
 const _VERDE = 'rgb(76, 175, 80)';
 const _NARANJA = 'rgb(255, 152, 0)';
 const CORRECTO = 'El documento introducido es correcto';
 const cifStdnum = stdnum.ES!.cif!;
 
+const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
 
 async function abrirLotes(): Promise<Sesion> {
-  const nueva = await abrirApp();
+  const nueva = await abrirApp(navegador());
   await nueva.page.getByText('Lotes', { exact: true }).click();
   await nueva.page.getByRole('heading', { name: 'Generar lote' }).waitFor();
   return nueva;

@@ -1,16 +1,24 @@
-import type { Locator, Page } from 'playwright-core';
-import { abrirApp, cerrar, leerPortapapeles, type Sesion } from './harness';
+import type { Page } from 'playwright-core';
+import {
+  abrirApp,
+  caja,
+  cerrar,
+  leerPortapapeles,
+  navegadorDelFichero,
+  type Sesion,
+} from './harness';
 
 const _SOLO_ESPECIALES = /^[@#$%&=?¿¡!{}[\]()+*]+$/;
 /** Half the web slider's thumb: the track's ends sit this far inside the slider's box. */
 const _MEDIO_PULGAR = 10;
 
+const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
 
 async function abrirPassword(): Promise<Page> {
-  sesion = await abrirApp();
+  sesion = await abrirApp(navegador());
   const { page } = sesion;
   await page.getByText('Contraseñas', { exact: true }).click();
   await page.getByText('Crear Contraseña').waitFor();
@@ -19,12 +27,6 @@ async function abrirPassword(): Promise<Page> {
 
 const campo = (page: Page) => page.getByTestId('password-generada');
 const slider = (page: Page) => page.getByRole('slider');
-
-async function caja(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element has no box on screen');
-  return box;
-}
 
 /** The page x at which the web slider stands on a value from 6 to 20. */
 async function xDe(page: Page, valor: number): Promise<number> {

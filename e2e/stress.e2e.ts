@@ -1,5 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { abrirApp, cerrar, type Sesion } from './harness';
+import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from '../src/widgets/tiempos_aviso';
+import {
+  abrirApp,
+  caja,
+  cerrar,
+  navegadorDelFichero,
+  tarjetaDni,
+  vigilarBarras,
+  type Sesion,
+} from './harness';
 
 const _PULSACIONES = 200;
 const _ARRASTRES = 20;
@@ -8,40 +17,10 @@ const _MEDIO_PULGAR = 10;
 const _MIN = 6;
 const _MAX = 20;
 
+const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
-
-async function caja(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element has no box on screen');
-  return box;
-}
-
-interface _Registro {
-  maximo: number;
-  distintas: number;
-}
-
-/** Counts, from now on, the most bars ever on screen at once and how many different bars appeared. */
-async function vigilarBarras(page: Page): Promise<() => Promise<_Registro>> {
-  await page.evaluate(() => {
-    const registro = { maximo: 0, distintas: 0 };
-    const vistas = new WeakSet<Element>();
-    (window as unknown as { __barras: typeof registro }).__barras = registro;
-    new MutationObserver(() => {
-      const barras = [...document.querySelectorAll('[data-testid="barra-aviso"]')];
-      registro.maximo = Math.max(registro.maximo, barras.length);
-      for (const barra of barras) {
-        if (!vistas.has(barra)) {
-          vistas.add(barra);
-          registro.distintas++;
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __barras: _Registro }).__barras);
-}
 
 /** Presses the button as fast as the page takes real pointer clicks, one after another. */
 async function pulsarConPuntero(page: Page, boton: Locator): Promise<void> {
@@ -62,18 +41,16 @@ test.each([
 ])(
   `${_PULSACIONES} quick presses on "Validar" (%s) leave exactly one settled notice bar`,
   async (_modo, pulsar) => {
-    sesion = await abrirApp();
+    sesion = await abrirApp(navegador());
     const { page } = sesion;
     await page.getByText('NIF, NIE y CIF', { exact: true }).click();
-    const card = page
-      .getByTestId('dni-widget')
-      .filter({ has: page.getByRole('heading', { name: 'Validar NIF o NIE', exact: true }) });
+    const card = tarjetaDni(page, 'Validar NIF o NIE');
     await card.getByRole('textbox').fill('12345678Z');
     const leer = await vigilarBarras(page);
 
     await pulsar(page, card.getByRole('button', { name: 'Validar' }));
-    // Fades last 150 ms each; a bar stays 4 s, so one must still stand after a second.
-    await page.waitForTimeout(1000);
+    // Well past every fade, and well before the last bar's time is up: one must stand, settled.
+    await page.waitForTimeout(Math.min(DURACION_AVISO_MS / 4, 6 * FUNDIDO_AVISO_MS));
 
     const barras = page.getByTestId('barra-aviso');
     await expect(barras.count()).resolves.toBe(1);
@@ -89,7 +66,7 @@ test.each([
 );
 
 test(`dragging the length slider across its range ${_ARRASTRES} times keeps the password length in step`, async () => {
-  sesion = await abrirApp();
+  sesion = await abrirApp(navegador());
   const { page } = sesion;
   await page.getByText('Contraseñas', { exact: true }).click();
   const slider = page.getByRole('slider');

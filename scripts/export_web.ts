@@ -1,24 +1,21 @@
 /**
- * Web export: the Expo web build, then a still copy of the home menu drawn into its index.html so
- * the menu shows as soon as the page is parsed. The copy is taken from the built app itself in
- * headless Chromium, so it looks exactly like the live menu that replaces it.
+ * Web export: the Expo web build, then every route's page rendered into HTML in Node, so each
+ * address paints at once and the app takes the page over in place. No browser is needed.
  *
  *   tsx scripts/export_web.ts [output-dir]
+ *   tsx scripts/export_web.ts --paginas <expo-export-dir>   (pages only, e.g. after a catalogue changed)
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { ID_PORTADA } from '../src/platform/portada';
-import { buscarChromium } from './chromium';
-import { servir } from './static_server';
+import type { CatalogosDePagina } from '../src/platform/arranque';
+import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
+import { generarIconos } from './pagina/iconos';
+import { montarPagina } from './pagina/plantilla';
 
 const _RAIZ = join(__dirname, '..');
-const _RAIZ_DOM = '<div id="root"></div>';
-// React Native Web keeps its rules in this element; finding it filled, it adds only what is new.
-export const ID_HOJA_RNW = 'react-native-stylesheet';
 
-/** A plain Expo web export of `proyecto` into `salida`, with nothing drawn into its page. */
+/** A plain Expo web export of `proyecto` into `salida`, with `entorno` added to its settings. */
 export function exportarExpoWeb(
   proyecto: string,
   salida: string,
@@ -31,103 +28,77 @@ export function exportarExpoWeb(
   });
 }
 
+/** Every catalogue the export ships, by asset path; decoding drops a byte order mark. */
+export function leerCatalogos(salida: string): CatalogosDePagina {
+  const carpeta = join(salida, 'data');
+  const decodificador = new TextDecoder();
+  return Object.fromEntries(
+    readdirSync(carpeta)
+      .filter((nombre) => nombre.endsWith('.json'))
+      .map((nombre) => [
+        `data/${nombre}`,
+        decodificador.decode(readFileSync(join(carpeta, nombre))),
+      ]),
+  );
+}
+
+/** The app's markup and style element for one address, waiting for every screen's code. */
+export async function renderizar(
+  renderizador: Renderizador,
+  direccion: string,
+  catalogos: CatalogosDePagina,
+): Promise<{ marcado: string; estilos: string }> {
+  // Loaded here, after NODE_ENV is set, so React renders as the production client does.
+  const { prerender } = await import('react-dom/static');
+  const { renderToStaticMarkup } = await import('react-dom/server');
+  const { element, getStyleElement } = renderizador.aplicacion(direccion, catalogos);
+  // Nothing is put off for a later chunk: the page is complete as written, with no inline script
+  // to swap content in (its CSP allows none).
+  const { prelude } = await prerender(element, { progressiveChunkSize: Infinity });
+  const marcado = await new Response(prelude).text();
+  if (marcado.includes('<script')) throw new Error(`the page for ${direccion} is not complete`);
+  return { marcado, estilos: renderToStaticMarkup(getStyleElement()) };
+}
+
+/** `/` is the site's index; any other address is its own page beside it. */
+function _fichero(direccion: string): string {
+  return direccion === '/' ? 'index.html' : `${direccion.slice(1)}.html`;
+}
+
+/** Renders each route's page, and the page of unknown addresses (404.html), into `salida`. */
+export async function renderizarPaginas(salida: string): Promise<void> {
+  process.env.NODE_ENV = 'production';
+  const nuevo = await empaquetarServidor();
+  const plantilla = readFileSync(join(salida, 'index.html'), 'utf8');
+  const catalogos = leerCatalogos(salida);
+  const [favicono] = generarIconos(salida);
+  const cabeza = `<link rel="icon" type="image/png" href="${favicono!.src}" />`;
+  const { direcciones } = nuevo();
+  const paginas: [string, string][] = [
+    ...direcciones.rutas.map((direccion): [string, string] => [direccion, _fichero(direccion)]),
+    [direcciones.desconocida, '404.html'],
+  ];
+  for (const [direccion, fichero] of paginas) {
+    // A fresh evaluation per page, so each page's style sheet holds only its own rules.
+    const partes = await renderizar(nuevo(), direccion, catalogos);
+    writeFileSync(join(salida, fichero), montarPagina(plantilla, { ...partes, catalogos, cabeza }));
+  }
+}
+
 // The app's web build drops unused exports (Paper, react-native-web) to start small; the Android
 // release bundle is built without these flags.
 const _PODA = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Exports the app's web build into `salida` and draws the home menu into its page. */
+/** Exports the app's web build into `salida` with every page rendered. */
 export async function exportarWeb(salida: string): Promise<void> {
   exportarExpoWeb(_RAIZ, salida, _PODA);
-  await _dibujarPortada(salida);
-}
-
-// The rules as React Native Web wrote them, in sheet order: the browser's own spelling of a rule
-// drops the prefixes other browsers need, and the live page will keep these rules.
-const _ANOTAR_REGLAS = `(() => {
-  const reglas = (window.__reglasRnw = []);
-  const insertar = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (texto, indice) {
-    const posicion = insertar.call(this, texto, indice);
-    if (this.ownerNode && this.ownerNode.id === ${JSON.stringify(ID_HOJA_RNW)}) {
-      reglas.splice(posicion, 0, texto);
-    }
-    return posicion;
-  };
-})();`;
-
-/** Serves the export, lets the app draw its menu, and writes that menu into the page. */
-async function _dibujarPortada(salida: string): Promise<void> {
-  const indice = join(salida, 'index.html');
-  const plantilla = readFileSync(indice, 'utf8');
-  const fresca =
-    plantilla.includes('<head>') &&
-    plantilla.includes(_RAIZ_DOM) &&
-    !plantilla.includes(`id="${ID_PORTADA}"`) &&
-    !plantilla.includes(`id="${ID_HOJA_RNW}"`);
-  if (!fresca) throw new Error(`${indice} is not a fresh export: the menu cannot be drawn into it`);
-  const titulos = (
-    JSON.parse(readFileSync(join(salida, 'data/menu.json'), 'utf8')) as { titulo?: string }[]
-  ).map((entrada) => String(entrada.titulo ?? 'error'));
-  if (titulos.length === 0) throw new Error('an empty menu leaves nothing to draw');
-
-  const { server, url } = await servir(salida);
-  const browser = await chromium.launch({ executablePath: buscarChromium() });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript({ content: _ANOTAR_REGLAS });
-    await page.goto(url);
-    await page
-      .waitForFunction(
-        (buscados) => {
-          const texto = document.getElementById('root')?.innerText ?? '';
-          return buscados.every((titulo) => texto.includes(titulo));
-        },
-        titulos,
-        { timeout: 30000 },
-      )
-      .catch((error: unknown) => {
-        throw new Error(`the built app never showed its menu (${titulos.join(', ')})`, {
-          cause: error,
-        });
-      });
-    const { cuerpo, reglas, enHoja } = await page.evaluate((idHoja) => {
-      const hoja = document.getElementById(idHoja) as HTMLStyleElement | null;
-      return {
-        cuerpo: document.getElementById('root')!.innerHTML,
-        reglas: (window as { __reglasRnw?: string[] }).__reglasRnw ?? [],
-        enHoja: hoja?.sheet?.cssRules.length ?? 0,
-      };
-    }, ID_HOJA_RNW);
-    if (reglas.length === 0 || reglas.length !== enHoja) {
-      throw new Error(`#${ID_HOJA_RNW}: ${enHoja} rules in the sheet, ${reglas.length} noted`);
-    }
-    const estilos = reglas.join('\n');
-    writeFileSync(indice, _conPortada(plantilla, cuerpo, estilos));
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
-
-function _conPortada(plantilla: string, cuerpo: string, estilos: string): string {
-  // Above the live page while it starts; hidden from readers, pointers and focus, which belong to
-  // the live page. Without scripts nothing would take it down, so then it is not shown at all.
-  const portada =
-    `<div id="${ID_PORTADA}" aria-hidden="true" inert ` +
-    `style="position:fixed;inset:0;display:flex;z-index:9999">${cuerpo}</div>`;
-  const sinScripts = `<noscript><style>#${ID_PORTADA}{display:none}</style></noscript>`;
-  // First in the head, where the live page would put it; the live page then shares it.
-  // Escaped, "<" cannot close the style element early; replacers keep "$" in the text literal.
-  const hoja = `<style id="${ID_HOJA_RNW}">${estilos.replace(/</g, '\\3c ')}</style>`;
-  return plantilla
-    .replace('<head>', () => `<head>${hoja}`)
-    .replace('</head>', () => `${sinScripts}</head>`)
-    .replace(_RAIZ_DOM, () => `${portada}${_RAIZ_DOM}`);
+  await renderizarPaginas(salida);
 }
 
 if (require.main === module) {
-  const salida = resolve(_RAIZ, process.argv[2] ?? 'dist');
-  exportarWeb(salida).catch((error: unknown) => {
+  const soloPaginas = process.argv[2] === '--paginas';
+  const salida = resolve(_RAIZ, process.argv[soloPaginas ? 3 : 2] ?? 'dist');
+  (soloPaginas ? renderizarPaginas(salida) : exportarWeb(salida)).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tema } from '../src/common/theme';
+import { getApplicationRoutes } from '../src/routes/routes';
 import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
 
 type Nodo = ReturnType<typeof screen.getByText>;
@@ -36,19 +37,28 @@ export function renderTarjeta(ui: ReactElement) {
 
 const Stack = createNativeStackNavigator();
 
-/** Renders one screen as the only page of a stack, under the theme and the notice host. */
+/**
+ * Renders one screen as the only page of a stack, under the theme and the notice host, with the
+ * app bar the route table gives a route of that name.
+ */
 export function renderPantalla(Pantalla: ComponentType<object>, nombre = 'pantalla', inferior = 0) {
   return renderPila([[nombre, Pantalla]], inferior);
 }
 
 /** Renders a stack of the given pages, the first one on screen, as `renderPantalla` does. */
 export function renderPila(paginas: [string, ComponentType<object>][], inferior = 0) {
+  const rutas = getApplicationRoutes();
   return render(
     _conProveedores(
       <NavigationContainer>
         <Stack.Navigator>
           {paginas.map(([nombre, Pantalla]) => (
-            <Stack.Screen key={nombre} name={nombre} component={Pantalla} />
+            <Stack.Screen
+              key={nombre}
+              name={nombre}
+              component={Pantalla}
+              options={rutas.get(nombre)?.opciones}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,

@@ -19,3 +19,11 @@ jest.mock(
 );
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+// Screens carry a banner: with no ad network, the SDK loads nothing and draws nothing.
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: () => Promise.resolve([]) }),
+  BannerAd: () => null,
+  BannerAdSize: { BANNER: 'BANNER' },
+}));

@@ -1,19 +1,41 @@
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { tema } from '../common/theme';
+import {
+  CatalogosInicialesProvider,
+  type CatalogosIniciales,
+} from '../widgets/catalogos_iniciales';
 import { AnfitrionAvisosProvider } from '../widgets/notice_host';
 import { Navegacion } from './navigation';
 
+// A browser knows no window metrics before the page is laid out; with none the provider would draw
+// nothing at first, so a page rendered ahead of time would be empty. Insets start at zero there.
+const _SIN_MEDIDAS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+export interface PropsMyApp {
+  /** The catalogues the page was rendered with, so the first render draws the same. */
+  catalogos?: CatalogosIniciales;
+}
+
 /** The root: light theme whatever the device says, one notice host over every page. */
-export function MyApp() {
+export function MyApp({ catalogos = {} }: PropsMyApp) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _SIN_MEDIDAS}>
       <PaperProvider theme={tema}>
-        <AnfitrionAvisosProvider>
-          <StatusBar style="light" />
-          <Navegacion />
-        </AnfitrionAvisosProvider>
+        <CatalogosInicialesProvider catalogos={catalogos}>
+          <AnfitrionAvisosProvider>
+            <StatusBar style="light" />
+            <Navegacion />
+          </AnfitrionAvisosProvider>
+        </CatalogosInicialesProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

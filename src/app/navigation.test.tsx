@@ -71,3 +71,18 @@ test('"Volver al inicio" stops at the topmost home page, which is not built anew
   expect(leerAsset).toHaveBeenCalledTimes(2);
   expect(pantallasRegistradas).toEqual(['/', '/', '/']);
 });
+
+test.each([
+  ['a menu card', () => screen.getByText('ir a [dni]')],
+  ['the help icon', () => screen.getByLabelText('Ayuda')],
+])('a quick double tap on %s opens one page, not two stacked', async (_, control) => {
+  await abrirApp();
+  const objetivo = control();
+  fireEvent.press(objetivo);
+  fireEvent.press(objetivo);
+  await act(async () => undefined);
+  const paginas = screen.UNSAFE_root.findAll(
+    (n: ReturnType<typeof screen.getByText>) => (n.type as unknown) === 'RNSScreen',
+  );
+  expect(paginas).toHaveLength(2);
+});

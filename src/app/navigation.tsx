@@ -1,49 +1,36 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationAction,
-  type ParamListBase,
-  type Router,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { estilos } from '../common/theme';
 import { registrarPantalla } from '../platform/analytics';
+import { marcoPagina, opcionesBarraApp } from '../platform/barra_app';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
+import Icono, { type NombreIcono } from '../widgets/iconos';
+import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
 import { crearObservadorAnaliticas } from './analytics_observer';
-import { opcionesBotonVolver } from '../platform/boton_volver';
-
-// Navigator-internal key of the fallback page; route names are checked against the table, so
-// pushing this text by hand lands on the same fallback.
-const _PAGINA_SIN_NOMBRE = '\u0000fallback';
+import { crearEnlaces } from './enlaces';
 
 const Stack = createNativeStackNavigator();
 
-type _Estado = StackNavigationState<ParamListBase>;
+const _opcionesBarraApp = opcionesBarraApp((color) => (
+  <Icono
+    name={'arrow-left' satisfies NombreIcono}
+    size={24}
+    color={color}
+    style={_estilos.flecha}
+  />
+));
 
-function _conRutaDeError(nombres: ReadonlySet<string>) {
-  return <Action extends NavigationAction>(
-    original: Router<_Estado, Action>,
-  ): Partial<Router<_Estado, Action>> => ({
-    getStateForAction(state, action, options) {
-      const payload = action.payload as { name?: unknown } | undefined;
-      const porNombre =
-        action.type === 'PUSH' || action.type === 'NAVIGATE' || action.type === 'REPLACE';
-      if (porNombre && typeof payload?.name === 'string' && !nombres.has(payload.name)) {
-        action = { ...action, payload: { name: _PAGINA_SIN_NOMBRE } } as Action;
-      }
-      return original.getStateForAction(state, action, options);
-    },
-  });
-}
-
+// Unknown route names reach the fallback page through the one call that pushes catalogue names
+// (`useEnlaceRuta`) and unknown addresses through the linking wildcard, both documented paths;
+// the navigator itself keeps React Navigation's own router.
 export function Navegacion() {
   const rutas = useMemo(() => getApplicationRoutes(), []);
   const rutaError = useMemo(() => getApplicationErrorRoute(), []);
   const nombres = useMemo(() => new Set(rutas.keys()), [rutas]);
   const observar = useMemo(() => crearObservadorAnaliticas(nombres, registrarPantalla), [nombres]);
-  const router = useMemo(() => _conRutaDeError(nombres), [nombres]);
+  const enlaces = useMemo(() => crearEnlaces(nombres), [nombres]);
   const ref = useNavigationContainerRef();
 
   const alCambiar = () => observar(ref.getCurrentRoute());
@@ -51,6 +38,7 @@ export function Navegacion() {
   return (
     <NavigationContainer
       ref={ref}
+      linking={enlaces}
       onReady={alCambiar}
       onStateChange={alCambiar}
       // The browser tab shows the app's name, not each page's route.
@@ -58,7 +46,7 @@ export function Navegacion() {
     >
       <Stack.Navigator
         initialRouteName="/"
-        UNSTABLE_router={router}
+        screenLayout={marcoPagina}
         screenOptions={{
           headerStyle: { backgroundColor: estilos.barraApp.fondo },
           headerTintColor: estilos.barraApp.contenido,
@@ -66,14 +54,14 @@ export function Navegacion() {
           // The back button shows only its arrow and is read as "Volver", not as the page's route.
           headerBackTitle: 'Volver',
           headerBackButtonDisplayMode: 'minimal',
-          ...opcionesBotonVolver,
+          ..._opcionesBarraApp,
         }}
       >
-        {[...rutas].map(([nombre, pantalla]) => (
-          <Stack.Screen key={nombre} name={nombre} component={pantalla} />
+        {[...rutas].map(([nombre, { pantalla, opciones }]) => (
+          <Stack.Screen key={nombre} name={nombre} component={pantalla} options={opciones} />
         ))}
         <Stack.Screen
-          name={_PAGINA_SIN_NOMBRE}
+          name={PAGINA_SIN_NOMBRE}
           component={rutaError.pantalla}
           options={{ title: rutaError.titulo }}
         />
@@ -81,3 +69,5 @@ export function Navegacion() {
     </NavigationContainer>
   );
 }
+
+const _estilos = StyleSheet.create({ flecha: { margin: 3 } });

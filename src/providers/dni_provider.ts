@@ -6,7 +6,11 @@ import { enteroEscrito } from './integer_spelling';
 class _DniProvider {
   /** Reads and decodes the card catalogue anew; any fault fails the whole list. */
   async cargarData(): Promise<DniWidgetData[]> {
-    const texto = await leerAsset('data/dni.json');
+    return this.interpretar(await leerAsset('data/dni.json'));
+  }
+
+  /** Decodes a catalogue text already at hand; any fault fails the whole list. */
+  interpretar(texto: string): DniWidgetData[] {
     const datos: unknown = JSON.parse(texto);
     if (!Array.isArray(datos)) throw new TypeError('the card catalogue must be an array');
     if (!enteroEscrito(texto, 'longitud')) {

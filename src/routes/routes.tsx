@@ -1,19 +1,41 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { ErrorScreen } from '../screens/error_screen';
-import { HomeScreen } from '../screens/home_screen';
+import { ErrorScreen, TITULO_ERROR } from '../screens/error_screen';
+import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
 import { cargandoWidget } from '../widgets/common_widget';
+import { FalloDeCarga } from '../widgets/fallo_de_carga';
 
 /** A page builder: every navigation mounts a new instance of it. */
 export type ConstructorPagina = ComponentType<object>;
 
-/** A screen whose code is fetched the first time it is opened, so start-up loads only the home. */
+/**
+ * One page of the table: its screen and its app bar. The bar lives here, not in the screen, so it
+ * is known before a screen's code has arrived and is drawn by the page rendered at export.
+ */
+export interface Pagina {
+  pantalla: ConstructorPagina;
+  opciones: NativeStackNavigationOptions;
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened, so start-up loads only the home.
+ * A fetch that fails shows the error screen; the next opening fetches again.
+ */
 function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina {
-  const Pantalla = lazy(async () => ({ default: await cargar() }));
+  const crear = () => lazy(async () => ({ default: await cargar() }));
+  let Pantalla = crear();
   return function PantallaDiferida() {
     return (
-      <Suspense fallback={cargandoWidget()}>
-        <Pantalla />
-      </Suspense>
+      <FalloDeCarga
+        alFallar={() => {
+          Pantalla = crear();
+        }}
+        sustituta={<ErrorScreen />}
+      >
+        <Suspense fallback={cargandoWidget()}>
+          <Pantalla />
+        </Suspense>
+      </FalloDeCarga>
     );
   };
 }
@@ -26,14 +48,14 @@ const _LoteScreen = _diferida(async () => (await import('../screens/lote_screen'
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
-export function getApplicationRoutes(): Map<string, ConstructorPagina> {
-  return new Map<string, ConstructorPagina>([
-    ['/', HomeScreen],
-    ['dni', _DniScreen],
-    ['password', _PasswordScreen],
-    ['lote', _LoteScreen],
-    ['info', _InfoScreen],
-    ['error', ErrorScreen],
+export function getApplicationRoutes(): Map<string, Pagina> {
+  return new Map<string, Pagina>([
+    ['/', { pantalla: HomeScreen, opciones: opcionesBarraHome }],
+    ['dni', { pantalla: _DniScreen, opciones: { title: 'NIF, NIE, CIF' } }],
+    ['password', { pantalla: _PasswordScreen, opciones: { title: 'Contraseña' } }],
+    ['lote', { pantalla: _LoteScreen, opciones: { title: 'Lotes' } }],
+    ['info', { pantalla: _InfoScreen, opciones: { title: 'Información' } }],
+    ['error', { pantalla: ErrorScreen, opciones: { title: TITULO_ERROR } }],
   ]);
 }
 
@@ -44,5 +66,5 @@ export interface RutaError {
 }
 
 export function getApplicationErrorRoute(): RutaError {
-  return { pantalla: ErrorScreen, titulo: 'Error inesperado' };
+  return { pantalla: ErrorScreen, titulo: TITULO_ERROR };
 }

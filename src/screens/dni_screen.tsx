@@ -4,10 +4,10 @@ import { Card } from 'react-native-paper';
 import { espacio, estilos } from '../common/theme';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { dniProvider } from '../providers/dni_provider';
+import { useCatalogoInicial } from '../widgets/catalogos_iniciales';
 import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
 import { DniWidget } from '../widgets/dni_widget';
 import { useBanner } from '../widgets/use_banner';
-import { useBarraApp } from '../widgets/use_barra_app';
 
 function _crearTarjetaDni(data: DniWidgetData): ReactElement {
   return (
@@ -43,9 +43,10 @@ function _construirBody(lista: readonly DniWidgetData[] | null): ReactNode {
 }
 
 export function DniScreen() {
-  useBarraApp({ title: 'NIF, NIE, CIF' });
   const banner = useBanner();
-  const [lista, setLista] = useState<readonly DniWidgetData[] | null>(null);
+  const [lista, setLista] = useState<readonly DniWidgetData[] | null>(
+    useCatalogoInicial('data/dni.json', (texto) => dniProvider.interpretar(texto)),
+  );
 
   useEffect(() => {
     // Only this load's answer counts while the screen is open with it.

@@ -7,6 +7,8 @@ import { espacio, estilos } from '../common/theme';
 import { PaginaSinBanner } from '../widgets/common_widget';
 import { useBarraApp } from '../widgets/use_barra_app';
 
+export const TITULO_ERROR = 'Error inesperado';
+
 const _PARRAFOS = [
   'Se ha producido un error al intentar navegar por la aplicación.',
   'Por favor, vuleva a realizar la acción deseada trás reiniciar la aplicación o póngase en contacto con nosotros.',
@@ -15,7 +17,8 @@ const _PARRAFOS = [
 
 export function ErrorScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  useBarraApp({ title: 'Error inesperado' });
+  // Also shown inside a page whose screen failed to load: the bar then says what the page is.
+  useBarraApp({ title: TITULO_ERROR });
   return (
     <PaginaSinBanner>
       <ScrollView contentContainerStyle={_estilos.cuerpo}>

@@ -3,14 +3,21 @@ import { registroBanners } from '../../test/ads_double';
 import { plataforma } from '../../test/plataforma_double';
 import { renderPantalla } from '../../test/render';
 import { leerAsset } from '../platform/assets';
-import { retirarPortada } from '../platform/portada';
+import { CatalogosInicialesProvider } from '../widgets/catalogos_iniciales';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
-jest.mock('../platform/portada', () => ({ retirarPortada: jest.fn() }));
 
 const leer = jest.mocked(leerAsset);
-const retirar = jest.mocked(retirarPortada);
+
+/** The home screen of a page that was rendered with this shipped menu. */
+function HomeConMenu({ menu }: { menu: string }) {
+  return (
+    <CatalogosInicialesProvider catalogos={{ 'data/menu.json': menu }}>
+      <HomeScreen />
+    </CatalogosInicialesProvider>
+  );
+}
 
 test('shows "Cargando..." until the catalogue arrives, then one card per entry in order', async () => {
   let entregar: (texto: string) => void = () => undefined;
@@ -26,22 +33,33 @@ test('shows "Cargando..." until the catalogue arrives, then one card per entry i
   expect(screen.getByText('primera')).toBeOnTheScreen();
 });
 
-test('the menu drawn into the web page goes only once the live menu or its failure is on screen', async () => {
+test('a page holding the shipped menu shows it at once; what the app then reads replaces it', async () => {
   let entregar: (texto: string) => void = () => undefined;
   leer.mockReturnValue(new Promise((resolve) => (entregar = resolve)));
-  renderPantalla(HomeScreen, '/');
-  await act(async () => undefined);
-  expect(retirar).not.toHaveBeenCalled();
-  await act(async () => entregar('[{"titulo":"Uno"}]'));
-  expect(screen.getByText('Uno')).toBeOnTheScreen();
-  expect(retirar).toHaveBeenCalledTimes(1);
+  renderPantalla(() => <HomeConMenu menu='[{"titulo":"Enviado"}]' />, '/');
+  expect(screen.getByText('Enviado')).toBeOnTheScreen();
+  expect(screen.queryByText('Cargando...')).toBeNull();
 
-  retirar.mockClear();
-  leer.mockRejectedValue(new Error('sin catálogo'));
-  renderPantalla(HomeScreen, '/');
+  await act(async () => entregar('[{"titulo":"Servido"}]'));
+  expect(screen.getByText('Servido')).toBeOnTheScreen();
+  expect(screen.queryByText('Enviado')).toBeNull();
+});
+
+test.each([
+  ['fails to load', () => leer.mockRejectedValue(new Error('sin catálogo'))],
+  ['does not read', () => leer.mockResolvedValue('{"titulo":"Servido"}')],
+])('a menu that then %s takes the shipped one down and leaves "Cargando..."', async (_, servir) => {
+  servir();
+  renderPantalla(() => <HomeConMenu menu='[{"titulo":"Enviado"}]' />, '/');
   await act(async () => undefined);
   expect(screen.getByText('Cargando...')).toBeOnTheScreen();
-  expect(retirar).toHaveBeenCalled();
+  expect(screen.queryByText('Enviado')).toBeNull();
+});
+
+test('a shipped menu that does not read starts on "Cargando..."', () => {
+  leer.mockReturnValue(new Promise(() => undefined));
+  renderPantalla(() => <HomeConMenu menu='[{"titulo":3}]' />, '/');
+  expect(screen.getByText('Cargando...')).toBeOnTheScreen();
 });
 
 test.each([

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, List, Surface, TouchableRipple } from 'react-native-paper';
@@ -7,14 +6,12 @@ import LogoVortiqa from '../../assets/logoVortiqa.svg';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import type { MenuData } from '../data/menu_data';
-import { retirarPortada } from '../platform/portada';
 import { menuProvider } from '../providers/menu_provider';
+import { useCatalogoInicial } from '../widgets/catalogos_iniciales';
 import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
 import type { NombreIcono } from '../widgets/iconos';
 import { useBanner } from '../widgets/use_banner';
-import { useBarraApp } from '../widgets/use_barra_app';
-
-type Navegacion = NativeStackNavigationProp<ParamListBase>;
+import { useEnlaceRuta } from '../widgets/use_enlace_ruta';
 
 const _ALTO_LOGO = 40;
 // Width over height of the logo's view box.
@@ -32,62 +29,65 @@ function Logo() {
   );
 }
 
-export function HomeScreen() {
-  const navigation = useNavigation<Navegacion>();
-  const banner = useBanner();
-  const [menu, setMenu] = useState<MenuData[] | null>(null);
+function BotonAyuda() {
+  const enlace = useEnlaceRuta('info');
+  return (
+    <IconButton
+      icon={'help-circle-outline' satisfies NombreIcono}
+      size={26}
+      iconColor={estilos.barraApp.contenido}
+      style={_estilos.ayuda}
+      accessibilityLabel="Ayuda"
+      accessibilityRole="link"
+      {...enlace}
+    />
+  );
+}
 
-  useBarraApp({
-    headerTitle: () => <Logo />,
-    headerRight: () => (
-      <IconButton
-        icon={'help-circle-outline' satisfies NombreIcono}
-        size={26}
-        iconColor={estilos.barraApp.contenido}
-        style={_estilos.ayuda}
-        accessibilityLabel="Ayuda"
-        onPress={() => navigation.push('info')}
-      />
-    ),
-  });
+/** The home's app bar: the logo as its title and the help icon at its end. */
+export const opcionesBarraHome: NativeStackNavigationOptions = {
+  headerTitle: () => <Logo />,
+  headerRight: () => <BotonAyuda />,
+};
+
+export function HomeScreen() {
+  const banner = useBanner();
+  const [menu, setMenu] = useState(
+    useCatalogoInicial('data/menu.json', (texto) => menuProvider.interpretar(texto)),
+  );
 
   useEffect(() => {
     let vigente = true;
+    // What the app reads now replaces the shipped copy; a broken catalogue leaves the loading text.
     menuProvider.cargarData().then(
       (entradas) => vigente && setMenu(entradas),
-      // A broken catalogue leaves the loading text on screen, so the drawn menu must not hide it.
-      retirarPortada,
+      () => vigente && setMenu(null),
     );
     return () => {
       vigente = false;
     };
   }, []);
 
-  // Only once the live menu is on screen, so the page never flashes its loading text.
-  useEffect(() => {
-    if (menu) retirarPortada();
-  }, [menu]);
-
   return (
     <View style={_estilos.pagina}>
-      <View style={_estilos.cuerpo}>{_construirBody(menu, navigation)}</View>
+      <View style={_estilos.cuerpo}>{_construirBody(menu)}</View>
       {barraNavegacion(banner)}
     </View>
   );
 }
 
-function _construirBody(menu: MenuData[] | null, navigation: Navegacion): ReactNode {
-  return menu ? _crearListadoMenu(menu, navigation) : cargandoWidget();
+function _construirBody(menu: MenuData[] | null): ReactNode {
+  return menu ? _crearListadoMenu(menu) : cargandoWidget();
 }
 
-function _crearListadoMenu(entradas: MenuData[], navigation: Navegacion): ReactElement {
+function _crearListadoMenu(entradas: MenuData[]): ReactElement {
   return (
     <FlatList
       data={entradas}
       keyExtractor={(_, indice) => String(indice)}
       contentContainerStyle={_estilos.lista}
       ItemSeparatorComponent={Separador}
-      renderItem={({ item }) => _crearTarjeta(item, navigation)}
+      renderItem={({ item }) => _crearTarjeta(item)}
     />
   );
 }
@@ -96,16 +96,21 @@ function Separador() {
   return <View style={_estilos.separador} />;
 }
 
-function _crearTarjeta(entrada: MenuData, navigation: Navegacion): ReactElement {
+function _crearTarjeta(entrada: MenuData): ReactElement {
+  return <Tarjeta entrada={entrada} />;
+}
+
+function Tarjeta({ entrada }: { entrada: MenuData }) {
+  // The catalogue's route is pushed as written; unknown names land on the error page.
+  const enlace = useEnlaceRuta(entrada.ruta);
   return (
     <Surface elevation={estilos.tarjeta.elevation as 3} style={_estilos.tarjeta}>
       <TouchableRipple
         rippleColor={colores.primarioResaltado}
         underlayColor={colores.primarioResaltado}
         style={_estilos.toque}
-        accessibilityRole="button"
-        // The catalogue's route is pushed as written; unknown names land on the error page.
-        onPress={() => navigation.push(entrada.ruta)}
+        accessibilityRole="link"
+        {...enlace}
       >
         {_crearContenido(entrada)}
       </TouchableRipple>
@@ -117,6 +122,8 @@ function _crearContenido(entrada: MenuData): ReactElement {
   return (
     <List.Item
       style={_estilos.contenido}
+      // The row fills the card's height, so the chevron is centred on the card itself.
+      containerStyle={_estilos.fila}
       title={entrada.titulo}
       titleStyle={estilos.encabezado}
       description={entrada.descripcion}
@@ -142,5 +149,6 @@ const _estilos = StyleSheet.create({
   tarjeta: { borderRadius: estilos.tarjeta.radio },
   toque: { borderRadius: estilos.tarjeta.radio, overflow: 'hidden' },
   contenido: { margin: espacio.xxs, minHeight: 88 },
+  fila: { flexGrow: 1 },
   chevron: { alignSelf: 'center' },
 });

@@ -12,7 +12,6 @@ import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
 import { divisor, PaginaSinBanner } from '../widgets/common_widget';
 import type { NombreIcono } from '../widgets/iconos';
 import { useAnfitrionAvisos } from '../widgets/notice_host';
-import { useBarraApp } from '../widgets/use_barra_app';
 
 const _ENLACE_TIENDA = 'market://details?id=';
 const _RUTA_AVISO_LEGAL = '/aviso-legal';
@@ -122,7 +121,6 @@ function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string
 }
 
 export function InfoScreen() {
-  useBarraApp({ title: 'Información' });
   const anfitrion = useAnfitrionAvisos();
   const [paquete, setPaquete] = useState<InfoPaquete>({ nombre: '', version: '' });
 

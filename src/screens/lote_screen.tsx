@@ -5,7 +5,6 @@ import { SelectorOpciones, type OpcionSelector } from '../widgets/selector_opcio
 import { TarjetaLoteComprobar } from '../widgets/tarjeta_lote_comprobar';
 import { TarjetaLoteGenerar } from '../widgets/tarjeta_lote_generar';
 import { useBanner } from '../widgets/use_banner';
-import { useBarraApp } from '../widgets/use_barra_app';
 
 type _Herramienta = 'generar' | 'comprobar';
 
@@ -16,7 +15,6 @@ const _HERRAMIENTAS: readonly OpcionSelector<_Herramienta>[] = [
 
 /** The two batch tools, one at a time: each card's list takes the whole height left to it. */
 export function LoteScreen() {
-  useBarraApp({ title: 'Lotes' });
   const banner = useBanner();
   const [herramienta, setHerramienta] = useState<_Herramienta>('generar');
   // Both cards stay mounted, so switching tools loses nothing of either.

@@ -5,10 +5,8 @@ import { barraNavegacion } from '../widgets/common_widget';
 import { TarjetaPasswordGenerar } from '../widgets/tarjeta_password_generar';
 import { TarjetaPasswordValidar } from '../widgets/tarjeta_password_validar';
 import { useBanner } from '../widgets/use_banner';
-import { useBarraApp } from '../widgets/use_barra_app';
 
 export function PasswordScreen() {
-  useBarraApp({ title: 'Contraseña' });
   const banner = useBanner();
   return (
     <View style={_estilos.pantalla}>

@@ -9,11 +9,24 @@ export interface CheckBoxTextedProps {
   readonly onChanged: (nuevo: boolean) => void;
 }
 
+interface _Tecla {
+  key: string;
+  repeat?: boolean;
+  preventDefault: () => void;
+}
+
 /** A checkbox and its label as one tap target; the owner keeps the ticked state. */
 export function CheckBoxTexted({ texto, valor, onChanged }: CheckBoxTextedProps) {
+  // A focused checkbox toggles with Space as well as Enter, and Space does not scroll the page.
+  const alTeclear = (evento: _Tecla) => {
+    if (evento.key !== ' ') return;
+    evento.preventDefault();
+    if (!evento.repeat) onChanged(!valor);
+  };
   return (
     <TouchableRipple
       onPress={() => onChanged(!valor)}
+      {...{ onKeyDown: alTeclear }}
       rippleColor={colores.primarioResaltado}
       underlayColor={colores.primarioResaltado}
       accessibilityRole="checkbox"

@@ -8,6 +8,7 @@ import { DniServiceData } from '../data/dni_service_data';
 import { DniWidgetData } from '../data/dni_widget_data';
 import { operacionDni, validarCIF, validarNIFNIE } from '../services/dni_service';
 import { DniWidget } from './dni_widget';
+import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 function tarjeta(entrada: object) {
   renderTarjeta(
@@ -28,8 +29,8 @@ const enviar = () => fireEvent(campo(), 'submitEditing');
 
 /** Lets the bar on screen finish its four seconds and its fade-out. */
 function dejarPasarAviso() {
-  act(() => jest.advanceTimersByTime(4000));
-  act(() => jest.advanceTimersByTime(300));
+  act(() => jest.advanceTimersByTime(DURACION_AVISO_MS));
+  act(() => jest.advanceTimersByTime(2 * FUNDIDO_AVISO_MS));
 }
 
 function esValido(validar: (d: DniServiceData) => void, texto: string): boolean {
@@ -102,29 +103,41 @@ test.each([
 );
 
 /** A parent that can hand the card the same description again or a newly loaded one. */
-function ConRecarga({ entrada }: { entrada: object }) {
-  const crear = () =>
-    DniWidgetData.fromJson({ titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...entrada }, operacionDni);
-  const [data, setData] = useState(crear);
+function ConRecarga({ entrada, recargada = entrada }: { entrada: object; recargada?: object }) {
+  const crear = (de: object) =>
+    DniWidgetData.fromJson({ titulo: 'Tarjeta', textoBoton: 'Ejecutar', ...de }, operacionDni);
+  const [data, setData] = useState(() => crear(entrada));
   const [, redibujar] = useReducer((n: number) => n + 1, 0);
   return (
     <>
       <DniWidget data={data} />
       <Button onPress={redibujar}>redibujar</Button>
-      <Button onPress={() => setData(crear())}>recargar</Button>
+      <Button onPress={() => setData(crear(recargada))}>recargar</Button>
     </>
   );
 }
 
-test('an onLoad card runs again for each new description, not for a plain redraw', () => {
+test('an onLoad card keeps its result over a redraw and a reload of the same description', () => {
   renderTarjeta(<ConRecarga entrada={{ onPress: 'generarNIF', onLoad: true }} />);
   const primero = valor();
   fireEvent.press(screen.getByText('redibujar'));
   expect(valor()).toBe(primero);
-
   fireEvent.press(screen.getByText('recargar'));
+  expect(valor()).toBe(primero);
+  expect(barraVisible()).toBeNull();
+});
+
+test('an onLoad card runs again when a reload gives it another operation', () => {
+  renderTarjeta(
+    <ConRecarga
+      entrada={{ onPress: 'generarNIF', onLoad: true }}
+      recargada={{ onPress: 'generarNIE', onLoad: true }}
+    />,
+  );
   expect(esValido(validarNIFNIE, valor())).toBe(true);
-  expect(valor()).not.toBe(primero);
+  fireEvent.press(screen.getByText('recargar'));
+  expect(valor()).toMatch(/^[XYZ]\d{7}[A-Z]$/);
+  expect(esValido(validarNIFNIE, valor())).toBe(true);
   expect(barraVisible()).toBeNull();
 });
 

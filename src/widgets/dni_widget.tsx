@@ -48,9 +48,11 @@ function _buildCampoTexto(
         // Android's length filter would also cut what the card writes; a written result stays whole.
         maxLength={longitud === undefined ? undefined : Math.max(longitud, texto.length)}
         disabled={!data.editable}
+        // Only the card writes a read-only field: no focus, and no action from its keyboard.
+        focusable={data.editable}
         autoCapitalize="characters"
         returnKeyType="done"
-        onSubmitEditing={alEnviar}
+        onSubmitEditing={data.editable ? alEnviar : undefined}
         accessibilityLabel={data.titulo}
         style={[_estilos.campo, estilos.cuerpo]}
         testID="campo-dni"
@@ -75,19 +77,22 @@ export function DniWidget({ data }: { data: DniWidgetData }) {
   // The record lives as long as the card and is only touched by its events and effects.
   const [registro] = useState(() => new DniServiceData());
 
-  // Each new description runs the operation once and writes its result into the field; a layout
-  // effect so that the field is filled before the card is first painted.
+  // A description that runs on load runs its operation once and writes the result into the field;
+  // a layout effect, so the field is filled before the card is first painted. A catalogue read
+  // again with the same operation (the page's own copy, then the served one) keeps the result.
+  const { onLoad, onPress } = data;
   useLayoutEffect(() => {
-    if (!data.onLoad) return;
+    if (!onLoad) return;
     try {
-      _ejecutarFuncion(data, registro);
+      if (!onPress) throw new Error('no operation to run on load');
+      onPress(registro);
       _escribirTexto(registro, setTexto);
     } catch {
       // Nothing to run yet (no operation, or no text to check): an empty field and no notice.
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setTexto('');
     }
-  }, [data, registro]);
+  }, [onLoad, onPress, registro]);
 
   // The action of the button and of the field's done key: read, run, write.
   const _ejecutarBoton = () =>

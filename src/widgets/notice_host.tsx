@@ -16,9 +16,8 @@ import { colores } from '../common/colores';
 import type { AnfitrionAvisos } from '../common/utils';
 import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import type { NombreIcono } from './iconos';
+import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
-const _DURACION_MS = 4000;
-const _FUNDIDO_MS = 150;
 // The bar floats this far from the screen's sides and from whatever is below it.
 const _SEPARACION = 12;
 
@@ -139,14 +138,14 @@ function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: 
   const [opacidad] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const temporizador = setTimeout(onCerrar, _DURACION_MS);
+    const temporizador = setTimeout(onCerrar, DURACION_AVISO_MS);
     return () => clearTimeout(temporizador);
   }, [onCerrar]);
 
   useEffect(() => {
     const animacion = Animated.timing(opacidad, {
       toValue: saliendo ? 0 : 1,
-      duration: _FUNDIDO_MS,
+      duration: FUNDIDO_AVISO_MS,
       // A short fade; the JS driver works the same on every platform.
       useNativeDriver: false,
     });

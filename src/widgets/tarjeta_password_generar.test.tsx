@@ -4,6 +4,7 @@ import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
 import * as passwordService from '../services/password_service';
 import { TarjetaPasswordGenerar } from './tarjeta_password_generar';
+import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 const _CLASES = {
   Minúsculas: /[a-z]/,
@@ -147,8 +148,8 @@ test.each([
   });
 
   // The card keeps working.
-  act(() => jest.advanceTimersByTime(4000));
-  act(() => jest.advanceTimersByTime(300));
+  act(() => jest.advanceTimersByTime(DURACION_AVISO_MS));
+  act(() => jest.advanceTimersByTime(2 * FUNDIDO_AVISO_MS));
   crear();
   expect(campo()).not.toBe(antes);
   expect(barraVisible()).toBeNull();

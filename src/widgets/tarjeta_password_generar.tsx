@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
@@ -16,6 +16,32 @@ const _LONGITUD_MAX = 20;
 /** Horizontal room the slider leaves at each end of its track, where the thumb stops. */
 const _MARGEN_PULGAR = 10;
 const _ANCHO_ETIQUETA = 110;
+/** How far PageUp and PageDown move the length. */
+const _PASO_PAGINA = 5;
+
+/** The slider's keys, as a focused slider answers them: each gives the new length. */
+const _TECLAS_SLIDER: Readonly<Record<string, (longitud: number) => number>> = {
+  ArrowRight: (n) => n + 1,
+  ArrowUp: (n) => n + 1,
+  ArrowLeft: (n) => n - 1,
+  ArrowDown: (n) => n - 1,
+  PageUp: (n) => n + _PASO_PAGINA,
+  PageDown: (n) => n - _PASO_PAGINA,
+  Home: () => _LONGITUD_MIN,
+  End: () => _LONGITUD_MAX,
+};
+
+/** Moves the length with the keyboard; the page does not scroll for a key the slider takes. */
+function _teclaSlider(
+  evento: { key: string; preventDefault: () => void },
+  longitud: number,
+  onLongitud: (valor: number) => void,
+): void {
+  const mover = _TECLAS_SLIDER[evento.key];
+  if (!mover) return;
+  evento.preventDefault();
+  onLongitud(mover(longitud));
+}
 
 const _OPCIONES: readonly (readonly [OpcionesPasswordEnum, string])[][] = [
   [
@@ -46,14 +72,13 @@ function _generarSinAviso(registro: PasswordServiceData): void {
   }
 }
 
-function _crearRegistro(): PasswordServiceData {
-  const registro = new PasswordServiceData();
+/** The card's first password, made once it is on screen, never while rendering. */
+function _primeraPassword(registro: PasswordServiceData): void {
   try {
     _generarSinAviso(registro);
   } catch {
     // Nothing can be shown while the card is being made; the field simply starts empty.
   }
-  return registro;
 }
 
 /** Halves away from zero, kept inside the slider's range so every chosen class always fits. */
@@ -65,10 +90,18 @@ function _redondearLongitud(valor: number): number {
 export function TarjetaPasswordGenerar() {
   const ejecutarAccion = useAccionTarjeta();
   // One record for the card's life, like any stable instance; only the handlers below change it.
-  const [registro] = useState(_crearRegistro);
+  const [registro] = useState(() => new PasswordServiceData());
   const [vista, setVista] = useState(() => _foto(registro));
 
   const _escribirTexto = () => setVista(_foto(registro));
+
+  // A layout effect, so the field is filled before the card is first painted; a page rendered
+  // ahead of time thus never carries a password of its own.
+  useLayoutEffect(() => {
+    _primeraPassword(registro);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setVista(_foto(registro));
+  }, [registro]);
 
   /** A change of choice: a new password at once, its notice dropped; only a failure is shown. */
   const _reconstruir = (cambio: (registro: PasswordServiceData) => void) => {
@@ -101,7 +134,12 @@ export function TarjetaPasswordGenerar() {
   const _copiarVariable = () => copiarRegistro(registro);
 
   return (
-    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
+    <Card
+      mode="elevated"
+      elevation={estilos.tarjeta.elevation}
+      style={_estilos.tarjeta}
+      testID="tarjeta-password-generar"
+    >
       <Card.Content style={_estilos.contenido}>
         {buildTitulo('Crear Contraseña')}
         {_buildCampoTexto(vista.texto)}
@@ -178,6 +216,11 @@ function DeslizadorLongitud({
   const [ancho, setAncho] = useState(0);
   const fraccion = (longitud - _LONGITUD_MIN) / (_LONGITUD_MAX - _LONGITUD_MIN);
   const centroEtiqueta = _MARGEN_PULGAR + fraccion * Math.max(0, ancho - 2 * _MARGEN_PULGAR);
+  // Centred over the thumb, but never past either end of the slider, so it stays inside the card.
+  const izquierdaEtiqueta = Math.min(
+    Math.max(0, centroEtiqueta - _ANCHO_ETIQUETA / 2),
+    Math.max(0, ancho - _ANCHO_ETIQUETA),
+  );
   return (
     <View onLayout={(evento: LayoutChangeEvent) => setAncho(evento.nativeEvent.layout.width)}>
       <Slider
@@ -196,16 +239,20 @@ function DeslizadorLongitud({
         aria-valuemin={_LONGITUD_MIN}
         aria-valuemax={_LONGITUD_MAX}
         aria-valuenow={longitud}
+        aria-valuetext={`Longitud: ${longitud}`}
+        // Reached with Tab and moved with the arrows, Home, End, PageUp and PageDown.
+        focusable
+        {...{
+          onKeyDown: (evento: { key: string; preventDefault: () => void }) =>
+            _teclaSlider(evento, longitud, onLongitud),
+        }}
         style={_estilos.slider}
         accessibilityLabel="Longitud"
         testID="slider-longitud"
       />
       {deslizando ? (
         // Floats over the options like a value bubble, so the slider never moves under the finger.
-        <View
-          pointerEvents="none"
-          style={[_estilos.etiqueta, { left: centroEtiqueta - _ANCHO_ETIQUETA / 2 }]}
-        >
+        <View pointerEvents="none" style={[_estilos.etiqueta, { left: izquierdaEtiqueta }]}>
           <Text style={_estilos.etiquetaTexto}>{`Longitud: ${longitud}`}</Text>
         </View>
       ) : null}

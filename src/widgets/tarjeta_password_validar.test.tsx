@@ -5,6 +5,7 @@ import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores, conAlpha, paleta } from '../common/colores';
 import * as passwordService from '../services/password_service';
 import { TarjetaPasswordValidar } from './tarjeta_password_validar';
+import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 const campo = () => screen.getByPlaceholderText('vkRMdn7$&yqe');
 const escribir = (texto: string) => fireEvent.changeText(campo(), texto);
@@ -137,8 +138,8 @@ test('a failure shows the red error and keeps the bar it had; the card keeps wor
     color: colores.avisos.fondo.ERROR,
   });
 
-  act(() => jest.advanceTimersByTime(4000));
-  act(() => jest.advanceTimersByTime(300));
+  act(() => jest.advanceTimersByTime(DURACION_AVISO_MS));
+  act(() => jest.advanceTimersByTime(2 * FUNDIDO_AVISO_MS));
   escribir('abcD');
   comprobar();
   expect(barra()).toEqual(barraDe(naranja, '40%'));

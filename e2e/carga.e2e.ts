@@ -1,0 +1,71 @@
+import { request } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  esperarALaVista,
+  abrirApp,
+  cerrar,
+  navegadorDelFichero,
+  tarjetaMenu,
+  urlApp,
+  type Sesion,
+} from './harness';
+
+const _MENU = JSON.parse(readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8')) as {
+  titulo: string;
+  ruta: string;
+}[];
+const _TITULO_DNI = _MENU.find((m) => m.ruta === 'dni')!.titulo;
+
+const navegador = navegadorDelFichero();
+let sesion: Sesion | undefined;
+
+afterEach(() => cerrar(sesion));
+
+test('a screen whose code fails to load shows the error screen; after the network returns it opens', async () => {
+  sesion = await abrirApp(navegador());
+  const { page } = sesion;
+  const cortar = (ruta: { abort: () => Promise<void> }) => ruta.abort();
+  await page.route('**/_expo/static/js/web/dni_screen-*.js', cortar);
+  await tarjetaMenu(page, _TITULO_DNI).click();
+  const aviso = page.getByText('Error en la aplicación');
+  await aviso.waitFor();
+  await esperarALaVista(aviso);
+
+  await page.unroute('**/_expo/static/js/web/dni_screen-*.js', cortar);
+  await page.getByText('Volver al inicio').click();
+  await esperarALaVista(tarjetaMenu(page, _TITULO_DNI));
+  await tarjetaMenu(page, _TITULO_DNI).click();
+  await page.getByRole('heading', { name: 'Validar NIF o NIE' }).waitFor();
+  await esperarALaVista(page.getByRole('heading', { name: 'Generar NIF' }));
+});
+
+/** The status and type of one raw request to the static server, the path sent as written. */
+function pedir(ruta: string): Promise<{ estado: number; tipo: string }> {
+  const { hostname, port } = new URL(urlApp());
+  return new Promise((resolve, reject) => {
+    request({ hostname, port, path: ruta }, (respuesta) => {
+      respuesta.resume();
+      respuesta.on('end', () =>
+        resolve({
+          estado: respuesta.statusCode ?? 0,
+          tipo: respuesta.headers['content-type'] ?? '',
+        }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+test.each([
+  ['a missing script of the build', '/_expo/static/js/web/dni_screen-0000.js', 404, ''],
+  ['a malformed address', '/%E0%A4%A', 404, 'text/html; charset=utf-8'],
+  ['an address of no page', '/nada', 404, 'text/html; charset=utf-8'],
+  ['a page by its address', '/dni', 200, 'text/html; charset=utf-8'],
+  ['a catalogue', '/data/menu.json', 200, 'application/json; charset=utf-8'],
+])('the static server answers %s (%s) with %i', async (_caso, ruta, estado, tipo) => {
+  await expect(pedir(ruta)).resolves.toEqual({ estado, tipo });
+  // Still serving afterwards.
+  await expect(pedir('/')).resolves.toEqual({ estado: 200, tipo: 'text/html; charset=utf-8' });
+});

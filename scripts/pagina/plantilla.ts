@@ -1,0 +1,44 @@
+import type { CatalogosDePagina } from '../../src/platform/arranque';
+import { ID_CATALOGOS } from '../../src/platform/pagina_web';
+
+// Scripts and everything else from the site itself; inline styles for React Native Web, which
+// writes its rules into a style element and sizes some views in style attributes.
+export const POLITICA_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const _RAIZ_VACIA = '<div id="root"></div>';
+
+export interface PartesPagina {
+  /** The app's markup for one address. */
+  marcado: string;
+  /** React Native Web's style element for that markup. */
+  estilos: string;
+  catalogos: CatalogosDePagina;
+  /** More of the head, the same on every page: the icon, the manifest. */
+  cabeza: string;
+}
+
+/** Inside a script element `<` could end it early; JSON reads the escape back as the same text. */
+function _comoDatos(catalogos: CatalogosDePagina): string {
+  return JSON.stringify(catalogos).replace(/</g, '\\u003c');
+}
+
+/** The exported page for one address: Expo's page with the app already drawn in it. */
+export function montarPagina(plantilla: string, partes: PartesPagina): string {
+  if (!plantilla.includes('<head>') || !plantilla.includes(_RAIZ_VACIA)) {
+    throw new Error('the exported index.html is not a fresh Expo page: no <head> or empty #root');
+  }
+  const csp = `<meta http-equiv="Content-Security-Policy" content="${POLITICA_CSP}" />`;
+  const datos = `<script type="application/json" id="${ID_CATALOGOS}">${_comoDatos(partes.catalogos)}</script>`;
+  // Replacer functions keep a "$" in the inserted text literal.
+  return plantilla
+    .replace('<head>', () => `<head>${csp}`)
+    .replace('</head>', () => `${partes.cabeza}${partes.estilos}${datos}</head>`)
+    .replace(_RAIZ_VACIA, () => `<div id="root">${partes.marcado}</div>`);
+}

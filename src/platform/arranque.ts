@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+// Contract of the app's start, implemented by arranque.native.ts and arranque.web.ts.
+
+/** Catalogue texts by asset path, as a page rendered ahead of time carries them. */
+export type CatalogosDePagina = Readonly<Record<string, string>>;
+
+export interface PropsRaiz {
+  catalogos?: CatalogosDePagina;
+}
+
+export interface CapaArranque {
+  /** Runs the root component: the device's own start on a phone, the page taken over on the web. */
+  arrancarApp(raiz: ComponentType<PropsRaiz>): void;
+}

@@ -1,0 +1,5 @@
+/** The element of the exported page that holds the shipped catalogues, as JSON (path → text). */
+export const ID_CATALOGOS = 'catalogos';
+
+/** Set on <html> once the app's scripts have run, so the page can tell when they never did. */
+export const ATRIBUTO_ARRANCADA = 'data-arrancada';
