@@ -43,6 +43,8 @@ export function stringsCompartenLetras(primero: string, segundo: string): boolea
 export interface BarraAviso {
   texto: string;
   color: string;
+  /** A button on the bar; a bar that has one stays until it is pressed or the bar is closed. */
+  accion?: { texto: string; alPulsar: () => void };
 }
 
 /** The app-wide place where notice bars are shown, one at a time. */

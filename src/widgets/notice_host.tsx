@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import type { AnfitrionAvisos, BarraAviso } from '../common/utils';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
@@ -92,10 +92,14 @@ interface _PropsBarra {
 function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
   const [opacidad] = useState(() => new Animated.Value(0));
 
+  const { accion } = barra;
+
   useEffect(() => {
+    // A bar that asks for a choice waits for it.
+    if (accion) return undefined;
     const temporizador = setTimeout(onCerrar, DURACION_AVISO_MS);
     return () => clearTimeout(temporizador);
-  }, [onCerrar]);
+  }, [onCerrar, accion]);
 
   useEffect(() => {
     const animacion = Animated.timing(opacidad, {
@@ -120,6 +124,17 @@ function BarraFlotante({ barra, saliendo, onCerrar, onSalida }: _PropsBarra) {
       <Text style={_estilos.texto} numberOfLines={2} ellipsizeMode="tail">
         {barra.texto}
       </Text>
+      {accion ? (
+        <Button
+          mode="text"
+          compact
+          textColor={colores.textoAviso}
+          style={_estilos.accion}
+          onPress={accion.alPulsar}
+        >
+          {accion.texto}
+        </Button>
+      ) : null}
       <IconButton
         icon="close"
         iconColor={colores.blanco}
@@ -151,5 +166,6 @@ const _estilos = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   texto: { flex: 1, color: colores.textoAviso, fontSize: 15 },
+  accion: { marginLeft: 8 },
   cerrar: { margin: 0, marginLeft: 8, width: 24, height: 24 },
 });
