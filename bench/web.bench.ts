@@ -1,9 +1,10 @@
 /**
  * Web start-up benchmark: the exported app against a blank React Native Web page, both served on
  * 127.0.0.1 and loaded in headless Chromium in alternating rounds. Prints the medians of: the
- * first menu card visible, a tap on it issued the moment it shows until the document screen's
- * first card title is visible, and the app's scripts having taken the page over; and the gzip
- * size of the JavaScript the page loads at start.
+ * first menu card visible (on a first visit, and on a repeat visit with the network off, served
+ * by the service worker), a tap on it issued the moment it shows until the document screen's first
+ * card title is visible, and the app's scripts having taken the page over; and the gzip size of
+ * the JavaScript the page loads at start.
  */
 import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -77,9 +78,12 @@ async function medir(
   browser: Browser,
   url: string,
   texto: string,
-  destino?: string,
+  { destino, repetidaSinRed = false }: { destino?: string; repetidaSinRed?: boolean } = {},
 ): Promise<Tiempos> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: repetidaSinRed ? 'allow' : 'block',
+  });
   // Plain script text: the page must not depend on helpers of the bench's own compiler.
   await context.addInitScript({
     content: `(() => {
@@ -110,7 +114,16 @@ async function medir(
     })();`,
   });
   const page = await context.newPage();
-  await page.goto(url);
+  if (repetidaSinRed) {
+    // A first visit installs the service worker; the measured one is the reload with no network.
+    await page.goto(url);
+    await page.waitForFunction('navigator.serviceWorker.controller', undefined, { timeout: 30000 });
+    await context.setOffline(true);
+    await page.evaluate(() => sessionStorage.clear());
+    await page.reload();
+  } else {
+    await page.goto(url);
+  }
   const listo = destino ? 'sessionStorage.destino' : 'sessionStorage.visible';
   await page.waitForFunction(listo, undefined, { timeout: 30000 });
   const marcas = await page.evaluate(() => ({ ...sessionStorage }));
@@ -148,14 +161,21 @@ async function main(): Promise<void> {
   try {
     // One warm-up each, then alternating rounds so all see the same machine state.
     await medir(browser, app.url, primeraTarjeta);
-    await medir(browser, app.url, primeraTarjeta, primeraDni);
+    await medir(browser, app.url, primeraTarjeta, { destino: primeraDni });
+    await medir(browser, app.url, primeraTarjeta, { repetidaSinRed: true });
     await medir(browser, base.url, 'Vortiqa');
     const tiemposApp: Tiempos[] = [];
     const toques: number[] = [];
+    const sinRed: number[] = [];
     const tiemposBase: number[] = [];
     for (let i = 0; i < RONDAS; i++) {
       tiemposApp.push(await medir(browser, app.url, primeraTarjeta));
-      toques.push((await medir(browser, app.url, primeraTarjeta, primeraDni)).destino!);
+      toques.push(
+        (await medir(browser, app.url, primeraTarjeta, { destino: primeraDni })).destino!,
+      );
+      sinRed.push(
+        (await medir(browser, app.url, primeraTarjeta, { repetidaSinRed: true })).visible,
+      );
       tiemposBase.push((await medir(browser, base.url, 'Vortiqa')).visible);
     }
     const gzip = tamanoGzip(salidaApp);
@@ -176,6 +196,7 @@ async function main(): Promise<void> {
     fila('first menu card visible', mVisible, PRESUPUESTO_TARJETA);
     fila('tap on it until the document screen shows its first card', mToque, PRESUPUESTO_TOQUE);
     fila('page taken over by the app', mArrancada);
+    fila('repeat visit, offline: first menu card visible', mediana(sinRed), PRESUPUESTO_TARJETA);
     console.log(
       `start-up JS gzip: ${(gzip / 1024).toFixed(1)} KB (budget 250 KB) ${veredicto(gzip <= PRESUPUESTO_GZIP)}`,
     );

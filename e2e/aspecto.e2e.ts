@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { analizar } from './axe';
 import {
+  abrirDesdeMenu,
   abrirApp,
   abrirContexto,
   caja,
@@ -27,8 +28,9 @@ const _PANTALLAS: readonly [string, string][] = [
 ];
 
 test('while sliding, "Longitud: N" stays inside the card at both ends of the range', async () => {
-  sesion = await abrirApp(navegador(), '/password');
+  sesion = await abrirApp(navegador());
   const { page } = sesion;
+  await abrirDesdeMenu(page, 'Contraseñas');
   const slider = page.getByRole('slider', { name: 'Longitud' });
   const { x, y, width, height } = await caja(slider);
   const limites = await caja(page.getByTestId('tarjeta-password-generar'));
@@ -81,18 +83,20 @@ async function recorrer(page: Page, mirar: (direccion: string) => Promise<void>)
 }
 
 test('no screen logs a warning or an error, using a card of each kind included', async () => {
-  sesion = await abrirContexto(navegador());
+  sesion = await abrirApp(navegador());
   const { page, errores } = sesion;
-  await recorrer(page, async (direccion) => {
-    if (direccion === '/dni') {
-      await page.getByRole('button', { name: 'Generar', exact: true }).first().click();
-    }
-    if (direccion === '/password') {
-      await page.getByRole('checkbox', { name: 'Números' }).click();
-      await page.getByRole('button', { name: 'Comprobar' }).click();
-    }
-    await page.waitForTimeout(300);
-  });
+  const volver = () => page.getByRole('link', { name: /Volver/ }).click();
+  await abrirDesdeMenu(page, 'NIF, NIE y CIF');
+  await page.getByRole('button', { name: 'Generar', exact: true }).first().click();
+  await volver();
+  await abrirDesdeMenu(page, 'Contraseñas');
+  await page.getByRole('checkbox', { name: 'Números' }).click();
+  await page.getByRole('button', { name: 'Comprobar' }).click();
+  await volver();
+  await page.getByLabel('Ayuda').click();
+  await page.getByText('Web de Vortiqa').waitFor();
+  await volver();
+  await page.waitForTimeout(300);
   expect(errores).toEqual([]);
 });
 

@@ -1,10 +1,17 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { servir } from '../scripts/static_server';
-import { abrirContexto, appArrancada, cerrar, navegadorDelFichero, type Sesion } from './harness';
+import {
+  abrirContexto,
+  appArrancada,
+  cerrar,
+  navegadorDelFichero,
+  plantillaExpo,
+  type Sesion,
+} from './harness';
 
 const _RAIZ = join(__dirname, '..');
 const _ENTRADAS = 120;
@@ -19,18 +26,6 @@ afterEach(async () => {
   servidor?.close();
   if (carpeta) rmSync(carpeta, { recursive: true, force: true });
 });
-
-/** The page Expo exports, before any page is rendered into it: the template and its scripts. */
-function plantillaExpo(dist: string): string {
-  const scripts = readFileSync(join(dist, 'index.html'), 'utf8').match(
-    /<script src="\/_expo\/[^"]+" defer><\/script>/g,
-  );
-  if (!scripts) throw new Error(`no app script in ${dist}/index.html`);
-  return readFileSync(join(_RAIZ, 'public/index.html'), 'utf8').replace(
-    '</body>',
-    () => `${scripts.join('')}</body>`,
-  );
-}
 
 test('pages render any valid catalogue: many entries, spaced titles, CRLF and a BOM, with no browser', async () => {
   const dist = process.env.E2E_DIST!;

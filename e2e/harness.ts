@@ -5,8 +5,13 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { buscarChromium } from '../scripts/chromium';
 import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
+
+/** What Chromium logs when a context of this harness keeps the service worker out. */
+const _SERVICE_WORKER_BLOQUEADO = 'Service Worker registration blocked by Playwright';
 
 export interface Sesion {
   context: BrowserContext;
@@ -48,20 +53,32 @@ export function navegadorDelFichero(): () => Browser {
   };
 }
 
-/** A fresh context with clipboard access, its page watched for console errors and warnings. */
-export async function abrirContexto(browser: Browser): Promise<Sesion> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+/**
+ * A fresh context with clipboard access, its page watched for console errors and warnings. The
+ * service worker is kept out unless asked for, so requests reach the network and the test's routes.
+ */
+export async function abrirContexto(
+  browser: Browser,
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<Sesion> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers,
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: urlApp() });
   // Shorter than a test's own timeout, so a stuck step names itself.
   context.setDefaultTimeout(15000);
   const page = await context.newPage();
   const errores: string[] = [];
   page.on('console', (mensaje) => {
-    // An unknown address is answered with the error page and status 404, as a host should.
-    const paginaNoEncontrada =
-      mensaje.text().includes('status of 404') && mensaje.location().url === page.url();
-    if ((mensaje.type() === 'error' || mensaje.type() === 'warning') && !paginaNoEncontrada) {
-      errores.push(mensaje.text());
+    const texto = mensaje.text();
+    // An unknown address is answered with the error page and status 404, as a host should; the
+    // blocked service worker is this harness's own doing.
+    const esperado =
+      (texto.includes('status of 404') && mensaje.location().url === page.url()) ||
+      texto === _SERVICE_WORKER_BLOQUEADO;
+    if ((mensaje.type() === 'error' || mensaje.type() === 'warning') && !esperado) {
+      errores.push(texto);
     }
   });
   page.on('pageerror', (error) => errores.push(error.message));
@@ -163,4 +180,21 @@ export async function esperarALaVista(locator: Locator, plazoMs = 10000): Promis
     if (Date.now() > limite) throw new Error(`${String(locator)} stays covered`);
     await new Promise((fin) => setTimeout(fin, 50));
   }
+}
+
+/** Opens a screen from the home menu, as a user does, by the title of its card. */
+export async function abrirDesdeMenu(page: Page, titulo: string): Promise<void> {
+  await page.getByText(titulo, { exact: true }).click();
+}
+
+/** The page Expo exports before any page is rendered into it: the template and the app's scripts. */
+export function plantillaExpo(dist: string): string {
+  const scripts = readFileSync(join(dist, 'index.html'), 'utf8').match(
+    /<script src="\/_expo\/[^"]+" defer><\/script>/g,
+  );
+  if (!scripts) throw new Error(`no app script in ${dist}/index.html`);
+  return readFileSync(join(__dirname, '../public/index.html'), 'utf8').replace(
+    '</body>',
+    () => `${scripts.join('')}</body>`,
+  );
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import {
+  abrirDesdeMenu,
   abrirApp,
   cerrar,
   navegadorDelFichero,
@@ -39,7 +40,8 @@ async function tabularHasta(page: Page, buscado: string, maximo = 40): Promise<s
 }
 
 test('the length slider is reached with Tab and moved with arrows, Home/End and PageUp/PageDown', async () => {
-  sesion = await abrirApp(navegador(), '/password');
+  sesion = await abrirApp(navegador());
+  await abrirDesdeMenu(sesion.page, 'Contraseñas');
   const { page } = sesion;
   const slider = page.getByRole('slider', { name: 'Longitud' });
   await slider.waitFor();
@@ -68,7 +70,8 @@ test('the length slider is reached with Tab and moved with arrows, Home/End and 
 });
 
 test.each(['Space', 'Enter'])('a focused checkbox row toggles with %s', async (tecla) => {
-  sesion = await abrirApp(navegador(), '/password');
+  sesion = await abrirApp(navegador());
+  await abrirDesdeMenu(sesion.page, 'Contraseñas');
   const { page } = sesion;
   const numeros = page.getByRole('checkbox', { name: 'Números' });
   await numeros.waitFor();
@@ -80,9 +83,12 @@ test.each(['Space', 'Enter'])('a focused checkbox row toggles with %s', async (t
 });
 
 test('read-only fields take no focus and run nothing; Tab follows the screen top to bottom', async () => {
-  sesion = await abrirApp(navegador(), '/dni');
+  sesion = await abrirApp(navegador());
+  await abrirDesdeMenu(sesion.page, 'NIF, NIE y CIF');
   const { page } = sesion;
   const campo = tarjetaDni(page, 'Generar NIF').getByRole('textbox');
+  // Once the catalogue read at run time has replaced the shipped one, which makes a new number.
+  await page.waitForLoadState('networkidle');
   await expect(campo.inputValue()).resolves.toMatch(/^\d{8}[A-Z]$/);
   const inicial = await campo.inputValue();
 

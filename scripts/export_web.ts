@@ -11,6 +11,8 @@ import { join, resolve } from 'node:path';
 import type { CatalogosDePagina } from '../src/platform/arranque';
 import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
 import { generarIconos } from './pagina/iconos';
+import { escribirManifiesto, RUTA_MANIFIESTO } from './pagina/manifiesto';
+import { generarServiceWorker } from './pagina/service_worker';
 import { montarPagina } from './pagina/plantilla';
 
 const _RAIZ = join(__dirname, '..');
@@ -65,14 +67,20 @@ function _fichero(direccion: string): string {
   return direccion === '/' ? 'index.html' : `${direccion.slice(1)}.html`;
 }
 
-/** Renders each route's page, and the page of unknown addresses (404.html), into `salida`. */
+/**
+ * Renders each route's page, and the page of unknown addresses (404.html), into `salida`, with
+ * the icons, the manifest and the service worker that make the site an installable offline app.
+ */
 export async function renderizarPaginas(salida: string): Promise<void> {
   process.env.NODE_ENV = 'production';
   const nuevo = await empaquetarServidor();
   const plantilla = readFileSync(join(salida, 'index.html'), 'utf8');
   const catalogos = leerCatalogos(salida);
-  const [favicono] = generarIconos(salida);
-  const cabeza = `<link rel="icon" type="image/png" href="${favicono!.src}" />`;
+  const iconos = generarIconos(salida);
+  escribirManifiesto(salida, iconos);
+  const cabeza =
+    `<link rel="icon" type="image/png" href="${iconos[0]!.src}" />` +
+    `<link rel="manifest" href="${RUTA_MANIFIESTO}" />`;
   const { direcciones } = nuevo();
   const paginas: [string, string][] = [
     ...direcciones.rutas.map((direccion): [string, string] => [direccion, _fichero(direccion)]),
@@ -83,6 +91,7 @@ export async function renderizarPaginas(salida: string): Promise<void> {
     const partes = await renderizar(nuevo(), direccion, catalogos);
     writeFileSync(join(salida, fichero), montarPagina(plantilla, { ...partes, catalogos, cabeza }));
   }
+  await generarServiceWorker(salida, Object.keys(catalogos));
 }
 
 // The app's web build drops unused exports (Paper, react-native-web) to start small; the Android

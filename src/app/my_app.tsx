@@ -10,6 +10,7 @@ import {
   CatalogosInicialesProvider,
   type CatalogosIniciales,
 } from '../widgets/catalogos_iniciales';
+import { AvisoActualizacion } from '../widgets/aviso_actualizacion';
 import { AnfitrionAvisosProvider } from '../widgets/notice_host';
 import { Navegacion } from './navigation';
 
@@ -34,6 +35,7 @@ export function MyApp({ catalogos = {} }: PropsMyApp) {
           <AnfitrionAvisosProvider>
             <StatusBar style="light" />
             <Navegacion />
+            <AvisoActualizacion />
           </AnfitrionAvisosProvider>
         </CatalogosInicialesProvider>
       </PaperProvider>

@@ -10,10 +10,10 @@ import {
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colores } from '../common/colores';
-import type { AnfitrionAvisos } from '../common/utils';
+import type { AccionAviso, AnfitrionAvisos } from '../common/utils';
 import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import type { NombreIcono } from './iconos';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
@@ -24,6 +24,7 @@ const _SEPARACION = 12;
 interface _Barra {
   texto: string;
   color: string;
+  accion?: AccionAviso;
   id: number;
 }
 
@@ -81,10 +82,11 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
 
   const anfitrion = useMemo<AnfitrionAvisos>(
     () => ({
-      mostrar(aviso) {
+      mostrar(aviso, accion) {
         const nueva = {
           texto: aviso.texto,
           color: colorDeAviso(aviso.tipo),
+          accion,
           id: ++contador.current,
         };
         setEstado((actual) =>
@@ -136,11 +138,14 @@ interface _PropsBarra {
 
 function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: _PropsBarra) {
   const [opacidad] = useState(() => new Animated.Value(0));
+  const { accion } = barra;
 
   useEffect(() => {
+    // A bar that asks for a choice waits for it.
+    if (accion) return undefined;
     const temporizador = setTimeout(onCerrar, DURACION_AVISO_MS);
     return () => clearTimeout(temporizador);
-  }, [onCerrar]);
+  }, [onCerrar, accion]);
 
   useEffect(() => {
     const animacion = Animated.timing(opacidad, {
@@ -168,6 +173,17 @@ function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: 
       <Text style={_estilos.texto} numberOfLines={2} ellipsizeMode="tail">
         {barra.texto}
       </Text>
+      {accion ? (
+        <Button
+          mode="text"
+          compact
+          textColor={colores.avisos.texto}
+          style={_estilos.accion}
+          onPress={accion.alPulsar}
+        >
+          {accion.texto}
+        </Button>
+      ) : null}
       <IconButton
         icon={'close' satisfies NombreIcono}
         iconColor={colores.avisos.cierre}
@@ -197,5 +213,6 @@ const _estilos = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   texto: { flex: 1, color: colores.avisos.texto, fontSize: 15 },
+  accion: { marginLeft: 8 },
   cerrar: { margin: 0, marginLeft: 8, width: 24, height: 24 },
 });

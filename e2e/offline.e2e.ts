@@ -1,0 +1,246 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { buscarChromium } from '../scripts/chromium';
+import { servir } from '../scripts/static_server';
+import {
+  abrirContexto,
+  appArrancada,
+  cerrar,
+  esperarALaVista,
+  navegadorDelFichero,
+  plantillaExpo,
+  tarjetaDni,
+  tarjetaMenu,
+  type Sesion,
+} from './harness';
+
+const _RAIZ = join(__dirname, '..');
+
+const navegador = navegadorDelFichero();
+let sesion: Sesion | undefined;
+let servidor: Server | undefined;
+const carpetas: string[] = [];
+
+/** Stops serving at once: a kept-alive connection would otherwise go on reaching the old files. */
+function dejarDeServir(): void {
+  servidor?.closeAllConnections();
+  servidor?.close();
+}
+
+afterEach(async () => {
+  await cerrar(sesion);
+  dejarDeServir();
+});
+
+afterAll(() => {
+  for (const carpeta of carpetas) rmSync(carpeta, { recursive: true, force: true });
+});
+
+/** Serves `raiz` on `puerto` (a fresh one when 0), as the site's one origin. */
+async function servirEn(raiz: string, puerto = 0): Promise<string> {
+  dejarDeServir();
+  const { server, url } = await servir(raiz, puerto);
+  servidor = server;
+  return url;
+}
+
+/** Loads the page and waits until the service worker controls it with everything precached. */
+async function instalar(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await appArrancada(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30000,
+  });
+}
+
+const _TITULOS = JSON.parse(readFileSync(join(_RAIZ, 'public/data/menu.json'), 'utf8')) as {
+  titulo: string;
+  ruta: string;
+}[];
+const _TITULO_DNI = _TITULOS.find((m) => m.ruta === 'dni')!.titulo;
+const _TITULO_PASSWORD = _TITULOS.find((m) => m.ruta === 'password')!.titulo;
+
+/** A second export of the same app: its menu catalogue renamed, its pages rendered anew. */
+function segundaExportacion(): string {
+  const dist = process.env.E2E_DIST!;
+  const carpeta = mkdtempSync(join(tmpdir(), 'vortiqa-nueva-'));
+  carpetas.push(carpeta);
+  cpSync(dist, carpeta, { recursive: true });
+  writeFileSync(join(carpeta, 'index.html'), plantillaExpo(dist));
+  const menu = _TITULOS.map((m) => ({ ...m, titulo: `${m.titulo} (nuevo)` }));
+  writeFileSync(join(carpeta, 'data/menu.json'), JSON.stringify(menu));
+  execFileSync('npx', ['tsx', 'scripts/export_web.ts', '--paginas', carpeta], {
+    cwd: _RAIZ,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  return carpeta;
+}
+
+test('after one visit every screen opens and every kind of card works with the network off', async () => {
+  const url = await servirEn(process.env.E2E_DIST!);
+  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  const { context, page } = sesion;
+  await instalar(page, url);
+  await context.setOffline(true);
+
+  await page.reload();
+  await appArrancada(page);
+  await tarjetaMenu(page, _TITULO_DNI).click();
+  const validar = tarjetaDni(page, 'Validar NIF o NIE');
+  await validar.getByRole('textbox').fill('12345678z');
+  await validar.getByRole('button', { name: 'Validar', exact: true }).click();
+  await page.getByText('El documento introducido es correcto').waitFor();
+  await expect(tarjetaDni(page, 'Generar NIF').getByRole('textbox').inputValue()).resolves.toMatch(
+    /^\d{8}[A-Z]$/,
+  );
+  await page.getByRole('link', { name: /Volver/ }).click();
+
+  await tarjetaMenu(page, _TITULO_PASSWORD).click();
+  const generada = page.getByTestId('password-generada');
+  await expect(generada.inputValue()).resolves.toHaveLength(12);
+  await page.getByRole('button', { name: 'Crear', exact: true }).click();
+  await page.getByPlaceholder('vkRMdn7$&yqe').fill('Abc1$xyz');
+  await page.getByRole('button', { name: 'Comprobar' }).click();
+  await page.getByTestId('barra-seguridad').waitFor();
+
+  // Deep links and reloads, offline too; an unknown address still shows the error screen.
+  for (const [direccion, texto] of [
+    ['/info', 'Web de Vortiqa'],
+    ['/password', 'Crear Contraseña'],
+    ['/dni', 'Validar NIF o NIE'],
+    ['/nada', 'Error en la aplicación'],
+  ] as const) {
+    await page.goto(url + direccion);
+    await appArrancada(page);
+    await esperarALaVista(page.getByText(texto, { exact: true }));
+  }
+  expect(sesion.errores).toEqual([]);
+});
+
+test('the manifest makes the page installable, and the service worker controls it', async () => {
+  const url = await servirEn(process.env.E2E_DIST!);
+  // A profile of its own: Chromium never offers to install from a private window.
+  const perfil = mkdtempSync(join(tmpdir(), 'vortiqa-perfil-'));
+  carpetas.push(perfil);
+  const context = await chromium.launchPersistentContext(perfil, {
+    executablePath: buscarChromium(),
+    viewport: { width: 412, height: 915 },
+  });
+  sesion = { context, page: context.pages()[0] ?? (await context.newPage()), errores: [] };
+  const { page } = sesion;
+  await instalar(page, url);
+  const enlace = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifiesto = (await (await context.request.get(url + enlace)).json()) as Record<
+    string,
+    unknown
+  >;
+  expect(manifiesto).toMatchObject({
+    name: 'Vortiqa',
+    short_name: 'Vortiqa',
+    lang: 'es',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: '#1D6DB8',
+  });
+  const iconos = manifiesto.icons as { sizes: string; purpose: string; src: string }[];
+  expect(iconos.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icono of iconos) {
+    const respuesta = await context.request.get(url + icono.src);
+    expect([icono.src, respuesta.headers()['content-type']]).toEqual([icono.src, 'image/png']);
+  }
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  expect(installabilityErrors.map((e) => e.errorId)).toEqual([]);
+});
+
+test('a new export is offered as "Nueva versión disponible" and taken only when asked', async () => {
+  const nueva = segundaExportacion();
+  const url = await servirEn(process.env.E2E_DIST!);
+  const puerto = Number(new URL(url).port);
+  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  const { context, page } = sesion;
+  await instalar(page, url);
+  await page.goto(`${url}/password`);
+  await appArrancada(page);
+  const campo = page.getByPlaceholder('vkRMdn7$&yqe');
+  await campo.fill('escrito');
+
+  // The site now serves the second export; the open page finds it on its next check.
+  await servirEn(nueva, puerto);
+  // Script text: the test's compiler would turn an async function into helpers the page lacks.
+  await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r && r.update())');
+  const aviso = page.getByTestId('barra-aviso').filter({ hasText: 'Nueva versión disponible' });
+  await aviso.waitFor({ timeout: 30000 });
+  // Nothing reloads unasked: the text typed is still there.
+  await page.waitForTimeout(1000);
+  await expect(campo.inputValue()).resolves.toBe('escrito');
+
+  await Promise.all([
+    page.waitForEvent('load'),
+    aviso.getByRole('button', { name: 'Recargar' }).click(),
+  ]);
+  await appArrancada(page);
+  // The page is the new version's own: its shipped menu is the new one, even offline.
+  await context.setOffline(true);
+  await page.goto(url);
+  await appArrancada(page);
+  await esperarALaVista(tarjetaMenu(page, `${_TITULO_DNI} (nuevo)`));
+  const enviado = await page.locator('#catalogos').textContent();
+  expect(enviado).toContain('(nuevo)');
+});
+
+test('catalogues come from the network while it answers, else from the copy last read', async () => {
+  const nueva = segundaExportacion();
+  const url = await servirEn(process.env.E2E_DIST!);
+  const puerto = Number(new URL(url).port);
+  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  const { context, page } = sesion;
+  await instalar(page, url);
+  // Only the catalogue changes on the server; the installed version stays.
+  const catalogoNuevo = readFileSync(join(nueva, 'data/menu.json'));
+  const servidorConCatalogo = mkdtempSync(join(tmpdir(), 'vortiqa-catalogo-'));
+  carpetas.push(servidorConCatalogo);
+  cpSync(process.env.E2E_DIST!, servidorConCatalogo, { recursive: true });
+  writeFileSync(join(servidorConCatalogo, 'data/menu.json'), catalogoNuevo);
+  await servirEn(servidorConCatalogo, puerto);
+
+  await page.reload();
+  await appArrancada(page);
+  await esperarALaVista(tarjetaMenu(page, `${_TITULO_DNI} (nuevo)`));
+
+  await context.setOffline(true);
+  await page.reload();
+  await appArrancada(page);
+  await esperarALaVista(tarjetaMenu(page, `${_TITULO_DNI} (nuevo)`));
+  expect(sesion.errores).toEqual([]);
+});
+
+test('a catalogue that fails both ways, offline and not cached, still leaves "Cargando..."', async () => {
+  const url = await servirEn(process.env.E2E_DIST!);
+  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  const { context, page } = sesion;
+  await instalar(page, url);
+  await context.setOffline(true);
+  // Every kept copy of the menu goes; the pages stay.
+  // Script text: the test's compiler would turn an async function into helpers the page lacks.
+  await page.evaluate(`caches.keys().then((nombres) => Promise.all(nombres.map((nombre) =>
+    caches.open(nombre).then((cache) => cache.keys().then((peticiones) => Promise.all(
+      peticiones
+        .filter((p) => new URL(p.url).pathname === '/data/menu.json')
+        .map((p) => cache.delete(p))))))))`);
+  await page.reload();
+  await appArrancada(page);
+  await page.getByText('Cargando...').waitFor();
+  await expect(page.getByText(_TITULO_DNI, { exact: true }).count()).resolves.toBe(0);
+});

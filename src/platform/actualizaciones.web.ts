@@ -1,0 +1,25 @@
+import type { CapaActualizaciones } from '#plataforma/actualizaciones.ts';
+
+/**
+ * The service worker that keeps the app offline, registered once the page has loaded (its code
+ * is a chunk of its own, fetched then), never by the development server.
+ */
+export const escucharActualizaciones: CapaActualizaciones['escucharActualizaciones'] = (
+  alHaberla,
+) => {
+  if (__DEV__ || !('serviceWorker' in navigator)) return () => undefined;
+  let escuchando = true;
+  const registrar = () => {
+    void import('./registro_sw').then(({ registrarServiceWorker }) =>
+      registrarServiceWorker((aplicar) => {
+        if (escuchando) alHaberla(aplicar);
+      }),
+    );
+  };
+  if (document.readyState === 'complete') registrar();
+  else window.addEventListener('load', registrar, { once: true });
+  return () => {
+    escuchando = false;
+    window.removeEventListener('load', registrar);
+  };
+};

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { escucharActualizaciones } from '../platform/actualizaciones';
+import { useAnfitrionAvisos } from './notice_host';
+
+/**
+ * Offers a newer version of the app through the notice bar. Nothing reloads unasked, so nothing
+ * the user has typed is lost without their say.
+ */
+export function AvisoActualizacion() {
+  const anfitrion = useAnfitrionAvisos();
+  useEffect(
+    () =>
+      escucharActualizaciones((aplicar) =>
+        anfitrion.mostrar(new AvisoMensajeData('Nueva versión disponible'), {
+          texto: 'Recargar',
+          alPulsar: aplicar,
+        }),
+      ),
+    [anfitrion],
+  );
+  return null;
+}
