@@ -178,6 +178,10 @@ test('a new export is offered as "Nueva versión disponible" and taken only when
   await appArrancada(page);
   const campo = page.getByPlaceholder('vkRMdn7$&yqe');
   await campo.fill('escrito');
+  // A second tab of the same version, left alone.
+  const otra = await context.newPage();
+  await otra.goto(url);
+  await appArrancada(otra);
 
   // The site now serves the second export; the open page finds it on its next check.
   await servirEn(nueva, puerto);
@@ -194,6 +198,12 @@ test('a new export is offered as "Nueva versión disponible" and taken only when
     aviso.getByRole('button', { name: 'Recargar' }).click(),
   ]);
   await appArrancada(page);
+  // The other tab's code is now the older version: it is offered the reload too, never forced.
+  await otra
+    .getByTestId('barra-aviso')
+    .filter({ hasText: 'Nueva versión disponible' })
+    .waitFor({ timeout: 30000 });
+  await otra.close();
   // The page is the new version's own: its shipped menu is the new one, even offline.
   await context.setOffline(true);
   await page.goto(url);
