@@ -117,14 +117,17 @@ async function medir(
   if (repetidaSinRed) {
     // A first visit installs the service worker; the measured one is the reload with no network.
     await page.goto(url);
-    await page.waitForFunction('navigator.serviceWorker.controller', undefined, { timeout: 30000 });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 30000,
+    });
     await context.setOffline(true);
     await page.evaluate(() => sessionStorage.clear());
     await page.reload();
   } else {
     await page.goto(url);
   }
-  const listo = destino ? 'sessionStorage.destino' : 'sessionStorage.visible';
+  // Predicates as functions: the page's CSP lets no text be evaluated as script.
+  const listo = destino ? () => !!sessionStorage.destino : () => !!sessionStorage.visible;
   await page.waitForFunction(listo, undefined, { timeout: 30000 });
   const marcas = await page.evaluate(() => ({ ...sessionStorage }));
   await context.close();

@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { infraccionesGraves, nombresDeIconos } from './axe';
-import { abrirApp, cerrar, irA, navegadorDelFichero, type Sesion } from './harness';
-
-const _MENU = readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8');
+import { abrirApp, cerrar, irA, MENU_ENVIADO, navegadorDelFichero, type Sesion } from './harness';
 
 const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
@@ -97,7 +93,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
         ruta.fulfill({
           contentType: 'application/json',
           body: JSON.stringify([
-            ...(JSON.parse(_MENU) as object[]),
+            ...MENU_ENVIADO,
             { titulo: 'Ruta rota', descripcion: 'nada', ruta: 'nada' },
           ]),
         }),

@@ -122,6 +122,8 @@ test('every page carries its Content-Security-Policy, and no screen breaks it', 
     const violaciones = await page.evaluate(() => (window as unknown as { __csp: string[] }).__csp);
     expect([direccion, violaciones]).toEqual([direccion, []]);
   });
+  // The error screens, too, log no warning or error.
+  expect(sesion.errores).toEqual([]);
 });
 
 test('every screen is laid out in landmarks: axe finds no violation at all, "region" included', async () => {

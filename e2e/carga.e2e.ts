@@ -1,21 +1,16 @@
 import { request } from 'node:http';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
-  esperarALaVista,
   abrirApp,
   cerrar,
+  esperarALaVista,
   navegadorDelFichero,
-  tarjetaMenu,
-  urlApp,
   type Sesion,
+  tarjetaMenu,
+  tituloDeRuta,
+  urlApp,
 } from './harness';
 
-const _MENU = JSON.parse(readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8')) as {
-  titulo: string;
-  ruta: string;
-}[];
-const _TITULO_DNI = _MENU.find((m) => m.ruta === 'dni')!.titulo;
+const _TITULO_DNI = tituloDeRuta('dni');
 
 const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;

@@ -10,6 +10,25 @@ import { join } from 'node:path';
 import { buscarChromium } from '../scripts/chromium';
 import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
 
+/** One entry of the shipped menu catalogue. */
+export interface EntradaMenu {
+  titulo: string;
+  descripcion: string;
+  ruta: string;
+}
+
+/** The menu catalogue as the app ships it. */
+export const MENU_ENVIADO = JSON.parse(
+  readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8'),
+) as EntradaMenu[];
+
+/** The title of the shipped menu card that opens `ruta`. */
+export function tituloDeRuta(ruta: string): string {
+  const entrada = MENU_ENVIADO.find((m) => m.ruta === ruta);
+  if (!entrada) throw new Error(`the shipped menu has no card for "${ruta}"`);
+  return entrada.titulo;
+}
+
 /** What Chromium logs when a context of this harness keeps the service worker out. */
 const _SERVICE_WORKER_BLOQUEADO = 'Service Worker registration blocked by Playwright';
 
@@ -115,6 +134,15 @@ export async function caja(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('element has no box on screen');
   return box;
+}
+
+/** The password length slider's range, and half its thumb: the track's ends sit that far inside. */
+export const LONGITUD = { min: 6, max: 20, medioPulgar: 10 } as const;
+
+/** The page x at which the length slider, whose box is given, stands on `valor`. */
+export function xDeLongitud(slider: { x: number; width: number }, valor: number): number {
+  const { min, max, medioPulgar } = LONGITUD;
+  return slider.x + medioPulgar + ((valor - min) / (max - min)) * (slider.width - 2 * medioPulgar);
 }
 
 /** A card of the document screen, by its title. */

@@ -1,22 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
-  aLaVista,
   abrirApp,
   abrirContexto,
+  aLaVista,
   appArrancada,
   cerrar,
   irA,
+  MENU_ENVIADO,
   navegadorDelFichero,
+  type Sesion,
   tarjetaMenu,
   urlApp,
-  type Sesion,
 } from './harness';
 
-const menu = JSON.parse(readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8')) as {
-  titulo: string;
-  ruta: string;
-}[];
+const menu = MENU_ENVIADO;
 const _DNI = menu.find((m) => m.ruta === 'dni')!;
 
 const navegador = navegadorDelFichero();

@@ -1,25 +1,20 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
-  esperarALaVista,
   abrirApp,
   abrirContexto,
   cerrar,
+  esperarALaVista,
   irA,
   navegadorDelFichero,
+  type Sesion,
   tarjetaDni,
   tarjetaMenu,
+  tituloDeRuta,
   urlApp,
-  type Sesion,
 } from './harness';
 
-const _MENU = JSON.parse(readFileSync(join(__dirname, '../public/data/menu.json'), 'utf8')) as {
-  titulo: string;
-  ruta: string;
-}[];
-const _TITULO_DNI = _MENU.find((m) => m.ruta === 'dni')!.titulo;
-const _TITULO_PASSWORD = _MENU.find((m) => m.ruta === 'password')!.titulo;
+const _TITULO_DNI = tituloDeRuta('dni');
+const _TITULO_PASSWORD = tituloDeRuta('password');
 
 const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;

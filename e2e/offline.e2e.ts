@@ -11,11 +11,13 @@ import {
   appArrancada,
   cerrar,
   esperarALaVista,
+  MENU_ENVIADO,
   navegadorDelFichero,
   plantillaExpo,
+  type Sesion,
   tarjetaDni,
   tarjetaMenu,
-  type Sesion,
+  tituloDeRuta,
 } from './harness';
 
 const _RAIZ = join(__dirname, '..');
@@ -48,6 +50,13 @@ async function servirEn(raiz: string, puerto = 0): Promise<string> {
   return url;
 }
 
+/** A fresh context that has visited the site once, its service worker installed. */
+async function visitaInstalada(url: string): Promise<Sesion> {
+  const nueva = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  await instalar(nueva.page, url);
+  return nueva;
+}
+
 /** Loads the page and waits until the service worker controls it with everything precached. */
 async function instalar(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -57,12 +66,8 @@ async function instalar(page: Page, url: string): Promise<void> {
   });
 }
 
-const _TITULOS = JSON.parse(readFileSync(join(_RAIZ, 'public/data/menu.json'), 'utf8')) as {
-  titulo: string;
-  ruta: string;
-}[];
-const _TITULO_DNI = _TITULOS.find((m) => m.ruta === 'dni')!.titulo;
-const _TITULO_PASSWORD = _TITULOS.find((m) => m.ruta === 'password')!.titulo;
+const _TITULO_DNI = tituloDeRuta('dni');
+const _TITULO_PASSWORD = tituloDeRuta('password');
 
 /** A second export of the same app: its menu catalogue renamed, its pages rendered anew. */
 function segundaExportacion(): string {
@@ -71,7 +76,7 @@ function segundaExportacion(): string {
   carpetas.push(carpeta);
   cpSync(dist, carpeta, { recursive: true });
   writeFileSync(join(carpeta, 'index.html'), plantillaExpo(dist));
-  const menu = _TITULOS.map((m) => ({ ...m, titulo: `${m.titulo} (nuevo)` }));
+  const menu = MENU_ENVIADO.map((m) => ({ ...m, titulo: `${m.titulo} (nuevo)` }));
   writeFileSync(join(carpeta, 'data/menu.json'), JSON.stringify(menu));
   execFileSync('npx', ['tsx', 'scripts/export_web.ts', '--paginas', carpeta], {
     cwd: _RAIZ,
@@ -82,9 +87,8 @@ function segundaExportacion(): string {
 
 test('after one visit every screen opens and every kind of card works with the network off', async () => {
   const url = await servirEn(process.env.E2E_DIST!);
-  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  sesion = await visitaInstalada(url);
   const { context, page } = sesion;
-  await instalar(page, url);
   await context.setOffline(true);
 
   await page.reload();
@@ -168,13 +172,16 @@ test('a new export is offered as "Nueva versión disponible" and taken only when
   const nueva = segundaExportacion();
   const url = await servirEn(process.env.E2E_DIST!);
   const puerto = Number(new URL(url).port);
-  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  sesion = await visitaInstalada(url);
   const { context, page } = sesion;
-  await instalar(page, url);
   await page.goto(`${url}/password`);
   await appArrancada(page);
   const campo = page.getByPlaceholder('vkRMdn7$&yqe');
   await campo.fill('escrito');
+  // A second tab of the same version, left alone.
+  const otra = await context.newPage();
+  await otra.goto(url);
+  await appArrancada(otra);
 
   // The site now serves the second export; the open page finds it on its next check.
   await servirEn(nueva, puerto);
@@ -191,6 +198,12 @@ test('a new export is offered as "Nueva versión disponible" and taken only when
     aviso.getByRole('button', { name: 'Recargar' }).click(),
   ]);
   await appArrancada(page);
+  // The other tab's code is now the older version: it is offered the reload too, never forced.
+  await otra
+    .getByTestId('barra-aviso')
+    .filter({ hasText: 'Nueva versión disponible' })
+    .waitFor({ timeout: 30000 });
+  await otra.close();
   // The page is the new version's own: its shipped menu is the new one, even offline.
   await context.setOffline(true);
   await page.goto(url);
@@ -204,9 +217,8 @@ test('catalogues come from the network while it answers, else from the copy last
   const nueva = segundaExportacion();
   const url = await servirEn(process.env.E2E_DIST!);
   const puerto = Number(new URL(url).port);
-  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  sesion = await visitaInstalada(url);
   const { context, page } = sesion;
-  await instalar(page, url);
   // Only the catalogue changes on the server; the installed version stays.
   const catalogoNuevo = readFileSync(join(nueva, 'data/menu.json'));
   const servidorConCatalogo = mkdtempSync(join(tmpdir(), 'vortiqa-catalogo-'));
@@ -228,9 +240,8 @@ test('catalogues come from the network while it answers, else from the copy last
 
 test('a catalogue that fails both ways, offline and not cached, still leaves "Cargando..."', async () => {
   const url = await servirEn(process.env.E2E_DIST!);
-  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  sesion = await visitaInstalada(url);
   const { context, page } = sesion;
-  await instalar(page, url);
   await context.setOffline(true);
   // Every kept copy of the menu goes; the pages stay.
   // Script text: the test's compiler would turn an async function into helpers the page lacks.

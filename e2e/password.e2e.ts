@@ -5,12 +5,11 @@ import {
   cerrar,
   leerPortapapeles,
   navegadorDelFichero,
+  xDeLongitud,
   type Sesion,
 } from './harness';
 
 const _SOLO_ESPECIALES = /^[@#$%&=?¿¡!{}[\]()+*]+$/;
-/** Half the web slider's thumb: the track's ends sit this far inside the slider's box. */
-const _MEDIO_PULGAR = 10;
 
 const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
@@ -30,8 +29,7 @@ const slider = (page: Page) => page.getByRole('slider');
 
 /** The page x at which the web slider stands on a value from 6 to 20. */
 async function xDe(page: Page, valor: number): Promise<number> {
-  const { x, width } = await caja(slider(page));
-  return x + _MEDIO_PULGAR + ((valor - 6) / 14) * (width - 2 * _MEDIO_PULGAR);
+  return xDeLongitud(await caja(slider(page)), valor);
 }
 
 test('dragging the slider shows "Longitud: N" and a password of each new length', async () => {

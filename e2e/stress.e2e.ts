@@ -7,15 +7,14 @@ import {
   navegadorDelFichero,
   tarjetaDni,
   vigilarBarras,
+  LONGITUD,
+  xDeLongitud,
   type Sesion,
 } from './harness';
 
 const _PULSACIONES = 200;
 const _ARRASTRES = 20;
-/** Half the web slider's thumb: the track's ends sit this far inside the slider's box. */
-const _MEDIO_PULGAR = 10;
-const _MIN = 6;
-const _MAX = 20;
+const { min: _MIN, max: _MAX } = LONGITUD;
 
 const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
@@ -74,8 +73,7 @@ test(`dragging the length slider across its range ${_ARRASTRES} times keeps the 
   await slider.waitFor();
   const { x, y, width, height } = await caja(slider);
   const centro = y + height / 2;
-  const xDe = (valor: number) =>
-    x + _MEDIO_PULGAR + ((valor - _MIN) / (_MAX - _MIN)) * (width - 2 * _MEDIO_PULGAR);
+  const xDe = (valor: number) => xDeLongitud({ x, width }, valor);
 
   let actual = 12;
   for (let arrastre = 0; arrastre < _ARRASTRES; arrastre++) {

@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { runInThisContext } from 'node:vm';
 import type * as Servidor from './servidor';
+import { literal } from './expresiones';
 
 const _RAIZ = join(__dirname, '../..');
 const _requerir = createRequire(join(_RAIZ, 'package.json'));
@@ -35,12 +36,10 @@ const _SUSTITUTOS_EXPO = join(
   'static/shims',
 );
 
-const _escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
 const _comoMetroWeb: Plugin = {
   name: 'como-metro-web',
   setup(constructor) {
-    const iconos = new RegExp(`^(${fuentesDeIconos.modulos.map(_escapar).join('|')})$`);
+    const iconos = new RegExp(`^(${fuentesDeIconos.modulos.map(literal).join('|')})$`);
     constructor.onResolve({ filter: iconos }, () => ({
       path: join(_RAIZ, fuentesDeIconos.sustituto),
     }));

@@ -2,13 +2,12 @@
  * The web app's icons, drawn from the app's logo at export: its round mark, white on the primary
  * colour. The maskable icon keeps the mark inside the safe circle that launchers may crop to.
  */
-import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { colores } from '../../src/common/colores';
+import { dibujarMarca } from '../marca_logo';
 
-const _LOGO = join(__dirname, '../../assets/logoVortiqa.svg');
-/** The logo's round mark fills the first 40 × 40 of its view box. */
+/** The logo's round mark is 40 units wide; `margen` units are left around it. */
 const _MARCA = 40;
 
 export interface Icono {
@@ -16,19 +15,6 @@ export interface Icono {
   sizes: string;
   type: 'image/png';
   purpose: 'any' | 'maskable';
-}
-
-/** The logo cut to its mark, centred on a square of the primary colour with `margen` around it. */
-function _svgIcono(margen: number): string {
-  const lado = _MARCA + 2 * margen;
-  const logo = readFileSync(_LOGO, 'utf8')
-    .replace(/viewBox="[^"]*"/, `viewBox="0 0 ${_MARCA} ${_MARCA}"`)
-    .replace('fill="currentColor"', `fill="${colores.superficie}" x="${margen}" y="${margen}"`)
-    .replace('<svg ', `<svg width="${_MARCA}" height="${_MARCA}" `);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${lado} ${lado}">` +
-    `<rect width="${lado}" height="${lado}" fill="${colores.primario}"/>${logo}</svg>`
-  );
 }
 
 const _ICONOS: readonly (Icono & { margen: number; lado: number })[] = [
@@ -63,9 +49,7 @@ const _ICONOS: readonly (Icono & { margen: number; lado: number })[] = [
 export function generarIconos(salida: string): Icono[] {
   mkdirSync(join(salida, 'iconos'), { recursive: true });
   return _ICONOS.map(({ margen, lado, ...icono }) => {
-    const png = new Resvg(_svgIcono(margen), { fitTo: { mode: 'width', value: lado } })
-      .render()
-      .asPng();
+    const png = dibujarMarca(lado, _MARCA / (_MARCA + 2 * margen), colores.primario);
     writeFileSync(join(salida, icono.src), png);
     return icono;
   });

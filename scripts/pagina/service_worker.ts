@@ -6,11 +6,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
+import { literal } from './expresiones';
 
 /** Query under which the shipped copy of a catalogue is kept, apart from the copies last read. */
 const _ENVIADO = '?enviado';
-
-const _escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 /**
  * Pages, every script (the screens fetched on first use included), images and fonts come from
@@ -39,7 +38,7 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
         .digest('hex'),
     })),
     runtimeCaching: catalogos.map((ruta) => ({
-      urlPattern: new RegExp(`/${_escapar(ruta)}$`),
+      urlPattern: new RegExp(`/${literal(ruta)}$`),
       handler: 'NetworkFirst',
       options: {
         cacheName: 'catalogos',

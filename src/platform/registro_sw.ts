@@ -6,21 +6,25 @@ const _SERVICE_WORKER = '/sw.js';
 /**
  * Registers the service worker. A new version waits until the user takes it: then it takes
  * control and the page reloads on its files alone, never mixing two versions. When another tab
- * took it, this page's code is the older one, so the page is offered the reload too.
+ * took it first, this page's code is the older one, so the page is offered the reload.
  */
 export function registrarServiceWorker(alHaberla: (aplicar: () => void) => void): void {
   const workbox = new Workbox(_SERVICE_WORKER);
-  let pedida = false;
   const recargar = () => window.location.reload();
+  let pedida = false;
+  let tomada = false;
   workbox.addEventListener('waiting', () =>
     alHaberla(() => {
       pedida = true;
-      workbox.addEventListener('controlling', recargar);
-      workbox.messageSkipWaiting();
+      if (tomada) recargar();
+      else workbox.messageSkipWaiting();
     }),
   );
   workbox.addEventListener('controlling', (evento) => {
-    if (evento.isUpdate && !pedida) alHaberla(recargar);
+    if (!evento.isUpdate) return;
+    tomada = true;
+    if (pedida) recargar();
+    else alHaberla(recargar);
   });
   // Without a service worker (a browser that refuses one) the app simply works online.
   workbox.register().catch(() => undefined);
