@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { espacio, estilos } from '../common/theme';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { dniProvider } from '../providers/dni_provider';
-import { useCatalogoInicial } from '../widgets/catalogos_iniciales';
+import { useCatalogo } from '../widgets/catalogos_iniciales';
 import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
 import { DniWidget } from '../widgets/dni_widget';
 import { useBanner } from '../widgets/use_banner';
@@ -44,25 +44,7 @@ function _construirBody(lista: readonly DniWidgetData[] | null): ReactNode {
 
 export function DniScreen() {
   const banner = useBanner();
-  const [lista, setLista] = useState<readonly DniWidgetData[] | null>(
-    useCatalogoInicial('data/dni.json', (texto) => dniProvider.interpretar(texto)),
-  );
-
-  useEffect(() => {
-    // Only this load's answer counts while the screen is open with it.
-    let vigente = true;
-    dniProvider.cargarData().then(
-      (cargada) => {
-        if (vigente) setLista(cargada);
-      },
-      () => {
-        if (vigente) setLista(null);
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, []);
+  const lista = useCatalogo('data/dni.json', dniProvider);
 
   return (
     <View style={_estilos.pantalla}>

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, List, Surface, TouchableRipple } from 'react-native-paper';
 import LogoVortiqa from '../../assets/logoVortiqa.svg';
@@ -7,7 +7,7 @@ import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import type { MenuData } from '../data/menu_data';
 import { menuProvider } from '../providers/menu_provider';
-import { useCatalogoInicial } from '../widgets/catalogos_iniciales';
+import { useCatalogo } from '../widgets/catalogos_iniciales';
 import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
 import type { NombreIcono } from '../widgets/iconos';
 import { useBanner } from '../widgets/use_banner';
@@ -52,21 +52,7 @@ export const opcionesBarraHome: NativeStackNavigationOptions = {
 
 export function HomeScreen() {
   const banner = useBanner();
-  const [menu, setMenu] = useState(
-    useCatalogoInicial('data/menu.json', (texto) => menuProvider.interpretar(texto)),
-  );
-
-  useEffect(() => {
-    let vigente = true;
-    // What the app reads now replaces the shipped copy; a broken catalogue leaves the loading text.
-    menuProvider.cargarData().then(
-      (entradas) => vigente && setMenu(entradas),
-      () => vigente && setMenu(null),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, []);
+  const menu = useCatalogo('data/menu.json', menuProvider);
 
   return (
     <View style={_estilos.pagina}>

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 /** Catalogue texts the page already holds, by asset path: what the first render draws from. */
 export type CatalogosIniciales = Readonly<Record<string, string>>;
@@ -23,10 +23,7 @@ export function CatalogosInicialesProvider({
  * The first value of a screen's catalogue state, for `useState`: the shipped catalogue as
  * `interpretar` reads it, or null (nothing shown yet) when the page lacks it or it does not read.
  */
-export function useCatalogoInicial<T>(
-  ruta: string,
-  interpretar: (texto: string) => T,
-): () => T | null {
+function useCatalogoInicial<T>(ruta: string, interpretar: (texto: string) => T): () => T | null {
   const catalogos = useContext(_Contexto);
   return () => {
     const texto = Object.hasOwn(catalogos, ruta) ? catalogos[ruta] : undefined;
@@ -37,4 +34,36 @@ export function useCatalogoInicial<T>(
       return null;
     }
   };
+}
+
+/** A catalogue loader: reads its asset, or decodes a text already at hand. */
+export interface LectorCatalogo<T> {
+  cargarData(): Promise<T>;
+  interpretar(texto: string): T;
+}
+
+/**
+ * A screen's catalogue, loaded once per opening: first the copy the page holds (or null), then
+ * what the loader reads now; a failed read leaves null, the loading text. Only the answer of the
+ * screen's own load counts, so a late one after closing changes nothing.
+ */
+export function useCatalogo<T>(ruta: string, lector: LectorCatalogo<T>): T | null {
+  const [catalogo, setCatalogo] = useState(
+    useCatalogoInicial(ruta, (texto) => lector.interpretar(texto)),
+  );
+  useEffect(() => {
+    let vigente = true;
+    lector.cargarData().then(
+      (cargado) => {
+        if (vigente) setCatalogo(() => cargado);
+      },
+      () => {
+        if (vigente) setCatalogo(null);
+      },
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [lector]);
+  return catalogo;
 }
