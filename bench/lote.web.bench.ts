@@ -41,8 +41,8 @@ async function _medirUna(browser: Browser, url: string): Promise<number> {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    // The live menu card: the copy drawn at export is hidden from roles.
-    await page.getByRole('button', { name: /Lotes/ }).click();
+    // Menu cards are links to their screens.
+    await page.getByRole('link', { name: /Lotes/ }).click();
     await page.getByRole('textbox', { name: 'Cantidad' }).fill(_CANTIDAD);
     await page.evaluate(_MARCAR);
     await page.getByRole('button', { name: 'Generar', exact: true }).click();

@@ -40,11 +40,11 @@ function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina 
   };
 }
 
-const _DniScreen = _diferida(async () => (await import('../screens/dni_screen')).DniScreen);
+const _DniScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).DniScreen);
 const _PasswordScreen = _diferida(
-  async () => (await import('../screens/password_screen')).PasswordScreen,
+  async () => (await import('./pantallas_de_trabajo')).PasswordScreen,
 );
-const _LoteScreen = _diferida(async () => (await import('../screens/lote_screen')).LoteScreen);
+const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
