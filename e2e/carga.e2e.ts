@@ -21,13 +21,14 @@ test('a screen whose code fails to load shows the error screen; after the networ
   sesion = await abrirApp(navegador());
   const { page } = sesion;
   const cortar = (ruta: { abort: () => Promise<void> }) => ruta.abort();
-  await page.route('**/_expo/static/js/web/dni_screen-*.js', cortar);
+  // The page has started, so any script fetched from now on is a screen's code.
+  await page.route('**/_expo/static/js/web/*.js', cortar);
   await tarjetaMenu(page, _TITULO_DNI).click();
   const aviso = page.getByText('Error en la aplicación');
   await aviso.waitFor();
   await esperarALaVista(aviso);
 
-  await page.unroute('**/_expo/static/js/web/dni_screen-*.js', cortar);
+  await page.unroute('**/_expo/static/js/web/*.js', cortar);
   await page.getByText('Volver al inicio').click();
   await esperarALaVista(tarjetaMenu(page, _TITULO_DNI));
   await tarjetaMenu(page, _TITULO_DNI).click();
