@@ -4,6 +4,7 @@ import {
   abrirContexto,
   cerrar,
   irA,
+  retenerPeticiones,
   leerPortapapeles,
   navegadorDelFichero,
   tarjetaDni as tarjeta,
@@ -203,12 +204,7 @@ test('a catalogue that cannot be read leaves "Cargando..." on screen', async () 
 test('the numbers generated at start stay when the served catalogue arrives after the page', async () => {
   sesion = await abrirContexto(navegador());
   const { page } = sesion;
-  let servir: () => void = () => undefined;
-  const servida = new Promise<void>((resolver) => (servir = resolver));
-  await page.route('**/data/dni.json', async (ruta) => {
-    await servida;
-    await ruta.continue();
-  });
+  const servir = await retenerPeticiones(page, '**/data/dni.json');
   await irA(page, '/dni');
   const generado = campo(tarjeta(page, 'Generar NIF'));
   await expect(generado.inputValue()).resolves.toMatch(/^\d{8}[A-Z]$/);

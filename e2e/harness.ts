@@ -226,3 +226,14 @@ export function plantillaExpo(dist: string): string {
     () => `${scripts.join('')}</body>`,
   );
 }
+
+/** Holds back every request matching `patron` until the returned function lets them go. */
+export async function retenerPeticiones(page: Page, patron: string): Promise<() => void> {
+  let soltar: () => void = () => undefined;
+  const retenidas = new Promise<void>((fin) => (soltar = fin));
+  await page.route(patron, async (ruta) => {
+    await retenidas;
+    await ruta.continue().catch(() => undefined);
+  });
+  return soltar;
+}

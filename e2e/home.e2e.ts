@@ -7,6 +7,7 @@ import {
   irA,
   MENU_ENVIADO,
   navegadorDelFichero,
+  retenerPeticiones,
   type Sesion,
   tarjetaMenu,
   urlApp,
@@ -68,12 +69,7 @@ test('a tap on a card before the scripts have run opens its screen, which paints
   sesion = await abrirContexto(navegador());
   const { page } = sesion;
   // Scripts held back: the tap lands on the page as the export wrote it.
-  let soltar: () => void = () => undefined;
-  const retenidos = new Promise<void>((fin) => (soltar = fin));
-  await page.route('**/_expo/**', async (ruta) => {
-    await retenidos;
-    await ruta.continue().catch(() => undefined);
-  });
+  const soltar = await retenerPeticiones(page, '**/_expo/**');
   await page.goto(urlApp(), { waitUntil: 'commit' });
   await tarjetaMenu(page, _DNI.titulo).click({ noWaitAfter: true });
   await page.waitForURL('**/dni', { waitUntil: 'commit' });
