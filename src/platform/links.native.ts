@@ -3,6 +3,10 @@ import type { CapaEnlaces } from '#plataforma/links.ts';
 
 export const puedeAbrir: CapaEnlaces['puedeAbrir'] = (url) => Linking.canOpenURL(url);
 
+// Opens the Play Store app itself.
+export const direccionTienda: CapaEnlaces['direccionTienda'] = (paquete) =>
+  `market://details?id=${paquete}`;
+
 export const abrir: CapaEnlaces['abrir'] = async (url) => {
   await Linking.openURL(url);
 };

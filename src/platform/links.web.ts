@@ -5,6 +5,10 @@ const _WEB = /^https?:\/\//i;
 
 export const puedeAbrir: CapaEnlaces['puedeAbrir'] = async (url) => _WEB.test(url);
 
+// A browser has no store app to hand a market:// address to: it opens the store's web page.
+export const direccionTienda: CapaEnlaces['direccionTienda'] = (paquete) =>
+  `https://play.google.com/store/apps/details?id=${paquete}`;
+
 export const abrir: CapaEnlaces['abrir'] = async (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };

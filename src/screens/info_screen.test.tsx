@@ -13,7 +13,11 @@ import { AnfitrionAvisosProvider } from '../widgets/notice_host';
 import { ErrorScreen } from './error_screen';
 import { InfoScreen } from './info_screen';
 
-jest.mock('../platform/links', () => ({ puedeAbrir: jest.fn(), abrir: jest.fn() }));
+jest.mock('../platform/links', () => ({
+  ...jest.requireActual<object>('../platform/links'),
+  puedeAbrir: jest.fn(),
+  abrir: jest.fn(),
+}));
 jest.mock('../platform/package_info', () => ({ obtenerPaquete: jest.fn() }));
 // A trailing slash on the site shows the legal path is joined without doubling it.
 jest.mock('../platform/app_config', () => ({

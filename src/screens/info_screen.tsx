@@ -7,13 +7,12 @@ import { mostrarMensaje, type AnfitrionAvisos } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/app_config';
-import { abrir, puedeAbrir } from '../platform/links';
+import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
 import { divisor, PaginaSinBanner } from '../widgets/common_widget';
 import type { NombreIcono } from '../widgets/iconos';
 import { useAnfitrionAvisos } from '../widgets/notice_host';
 
-const _ENLACE_TIENDA = 'market://details?id=';
 const _RUTA_AVISO_LEGAL = '/aviso-legal';
 const _TAMANO_ICONO = 24;
 const _TAMANO_MARCA = 21;
@@ -69,7 +68,7 @@ function _crearOpciones(nombrePaquete: string): (_Opcion | null)[] {
       titulo: 'Valóranos en Google Play',
       icono: 'star',
       tamano: _TAMANO_ICONO,
-      enlace: _ENLACE_TIENDA + nombrePaquete,
+      enlace: direccionTienda(nombrePaquete),
     },
     null,
     { titulo: 'Web de Vortiqa', icono: 'web', tamano: _TAMANO_ICONO, enlace: ajustes.webUrl },
