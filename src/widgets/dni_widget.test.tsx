@@ -192,9 +192,37 @@ test('a read-only field takes no typing, yet its buttons act on what the card wr
   expect(setStringAsync).toHaveBeenCalledWith(generado);
 });
 
-test('the length limit binds typing and counts it; a written result is shown whole', () => {
+test.each([
+  ['a keystroke up to the limit is taken', 'B1234567', 'B12345674', 'B12345674'],
+  ['a keystroke past the limit is refused', 'B12345674', 'B123456744', 'B12345674'],
+  ['a paste past the limit is taken whole', '', 'B123456744', 'B123456744'],
+  ['a paste onto a full field is taken whole', 'B12345674', 'B1234567444', 'B1234567444'],
+  ['a keystroke onto an over-long paste is refused', 'B123456744', 'B1234567444', 'B123456744'],
+  ['deleting from an over-long paste is taken', 'B123456744', 'B12345674', 'B12345674'],
+  ['replacing within an over-long paste is taken', 'B123456744', 'B123456745', 'B123456745'],
+])('with a limit of 9, %s', (_caso, antes, cambio, queda) => {
+  tarjeta({ onPress: 'validarCIF', editable: true, longitud: 9 });
+  escribir(antes);
+  escribir(cambio);
+  expect(valor()).toBe(queda);
+  expect(screen.getByText(`${queda.length}/9`)).toBeTruthy();
+  // No length filter on the field: a platform's would cut the paste.
+  expect(campo().props.maxLength).toBeUndefined();
+});
+
+test('a pasted CIF one digit too long is judged whole: "El formato no es correcto"', () => {
+  tarjeta({ onPress: 'validarCIF', editable: true, longitud: 9 });
+  escribir('B123456744');
+  pulsar();
+  expect(valor()).toBe('B123456744');
+  expect(barraVisible()).toEqual({
+    texto: 'El formato no es correcto',
+    color: colores.avisos.fondo.AVISO,
+  });
+});
+
+test('the counter counts what is typed; a written result is shown whole', () => {
   tarjeta({ onPress: 'calcularNIFNIE', editable: true, longitud: 8 });
-  expect(campo().props.maxLength).toBe(8);
   expect(screen.getByText('0/8')).toBeTruthy();
 
   escribir('x1234567');
@@ -202,8 +230,6 @@ test('the length limit binds typing and counts it; a written result is shown who
   pulsar();
   expect(valor()).toBe('X1234567L');
   expect(screen.getByText('9/8')).toBeTruthy();
-  // Left at the text's length so that no platform cuts the ninth character.
-  expect(campo().props.maxLength).toBe(9);
   expect(barraVisible()).toEqual({
     texto: 'La letra del documento es L',
     color: colores.avisos.fondo.CORRECTO,

@@ -28,6 +28,16 @@ function _copiarVariable(registro: DniServiceData, campo: string): void {
   copiarRegistro(registro);
 }
 
+/**
+ * The field's length binds typing: a keystroke past it is refused. A change that brings several
+ * characters at once is a paste and is kept whole, so the card judges the document as it was
+ * given rather than a cut one that may be another, valid document.
+ */
+function _admitido(anterior: string, nuevo: string, longitud: number | undefined): boolean {
+  if (longitud === undefined || nuevo.length <= Math.max(longitud, anterior.length)) return true;
+  return nuevo.length - anterior.length > 1;
+}
+
 function _buildCampoTexto(
   data: DniWidgetData,
   texto: string,
@@ -40,13 +50,13 @@ function _buildCampoTexto(
       <TextInput
         mode="outlined"
         value={texto}
-        onChangeText={alCambiar}
+        onChangeText={(nuevo) => {
+          if (_admitido(texto, nuevo, longitud)) alCambiar(nuevo);
+        }}
         placeholder={data.valorSugerencia}
         placeholderTextColor={colores.texto.sugerencia}
         // A read-only field still holds the card's result, so its text stays fully readable.
         textColor={colores.texto.principal}
-        // Android's length filter would also cut what the card writes; a written result stays whole.
-        maxLength={longitud === undefined ? undefined : Math.max(longitud, texto.length)}
         disabled={!data.editable}
         // Only the card writes a read-only field: no focus, and no action from its keyboard.
         focusable={data.editable}
