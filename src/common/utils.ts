@@ -45,11 +45,18 @@ export interface AccionAviso {
 
 /** The app-wide place where notice bars are shown, one at a time, each on its kind's colour. */
 export interface AnfitrionAvisos {
-  mostrar(aviso: AvisoMensajeData, accion?: AccionAviso): void;
+  /** Shows the notice; `origen`, when given, is what it speaks for (a card's record). */
+  mostrar(aviso: AvisoMensajeData, accion?: AccionAviso, origen?: object): void;
+  /** Closes the notice of `origen`, shown or waiting to be; any other notice stays. */
+  retirar(origen: object): void;
 }
 
 /** Shows the notice in the host's floating bar; an empty text shows nothing and keeps the bar shown. */
-export function mostrarMensaje(anfitrion: AnfitrionAvisos, aviso: AvisoMensajeData): void {
+export function mostrarMensaje(
+  anfitrion: AnfitrionAvisos,
+  aviso: AvisoMensajeData,
+  origen?: object,
+): void {
   if (aviso.texto === '') return;
-  anfitrion.mostrar(aviso);
+  anfitrion.mostrar(aviso, undefined, origen);
 }

@@ -25,6 +25,7 @@ interface _Barra {
   texto: string;
   color: string;
   accion?: AccionAviso;
+  origen?: object;
   id: number;
 }
 
@@ -82,11 +83,12 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
 
   const anfitrion = useMemo<AnfitrionAvisos>(
     () => ({
-      mostrar(aviso, accion) {
+      mostrar(aviso, accion, origen) {
         const nueva = {
           texto: aviso.texto,
           color: colorDeAviso(aviso.tipo),
           accion,
+          origen,
           id: ++contador.current,
         };
         setEstado((actual) =>
@@ -94,6 +96,13 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
             ? { visible: actual.visible, siguiente: nueva, saliendo: true }
             : { visible: nueva, siguiente: null, saliendo: false },
         );
+      },
+      retirar(origen) {
+        setEstado((actual) => {
+          const siguiente = actual.siguiente?.origen === origen ? null : actual.siguiente;
+          if (actual.visible?.origen === origen) return { ...actual, siguiente, saliendo: true };
+          return siguiente === actual.siguiente ? actual : { ...actual, siguiente };
+        });
       },
     }),
     [],

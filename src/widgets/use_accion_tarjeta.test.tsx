@@ -13,9 +13,11 @@ const _ERROR = { texto: 'Se ha producido un error', color: colores.avisos.fondo.
 function Tarjeta({
   accion,
   visto,
+  nombre = 'accion',
 }: {
   accion: (registro: RegistroTarjeta) => void | Promise<unknown>;
   visto: (mensaje: AvisoMensajeData | undefined) => void;
+  nombre?: string;
 }) {
   const ejecutarAccion = useAccionTarjeta();
   const [registro] = useState<RegistroTarjeta>(() => ({ mensaje: new AvisoMensajeData('') }));
@@ -26,7 +28,7 @@ function Tarjeta({
         visto(registro.mensaje);
       }}
     >
-      accion
+      {nombre}
     </Button>
   );
 }
@@ -78,9 +80,59 @@ test.each([
 test.each([
   ['the red error once its promise is rejected', () => Promise.reject(new Error('fallo')), _ERROR],
   ['nothing once its promise is fulfilled', () => Promise.resolve('hecho'), null],
+  [
+    'the notice it left by the time its promise is fulfilled',
+    async (r: RegistroTarjeta) => {
+      await Promise.resolve();
+      r.mensaje = new AvisoMensajeData('Guardado', TipoMensajeEnum.CORRECTO);
+    },
+    { texto: 'Guardado', color: colores.avisos.fondo.CORRECTO },
+  ],
 ])('an asynchronous action shows %s', async (_caso, accion, barra) => {
   renderTarjeta(<Tarjeta accion={accion} visto={jest.fn()} />);
   pulsar();
   await act(async () => undefined);
   expect(barraVisible()).toEqual(barra);
+});
+
+/** A card whose action warns while `avisar` is on and otherwise succeeds with nothing to say. */
+function TarjetaQueAvisa({ nombre, avisar }: { nombre: string; avisar: { si: boolean } }) {
+  const accion = (r: RegistroTarjeta) => {
+    if (avisar.si) r.mensaje = new AvisoMensajeData(`aviso de ${nombre}`, TipoMensajeEnum.AVISO);
+  };
+  return <Tarjeta nombre={nombre} accion={accion} visto={jest.fn()} />;
+}
+
+const dejarFundir = () => act(() => jest.advanceTimersByTime(300));
+
+test("a card's success closes its own earlier notice, shown or waiting, and no other card's", () => {
+  const primera = { si: true };
+  const segunda = { si: false };
+  renderTarjeta(
+    <>
+      <TarjetaQueAvisa nombre="primera" avisar={primera} />
+      <TarjetaQueAvisa nombre="segunda" avisar={segunda} />
+    </>,
+  );
+  const pulsarEn = (nombre: string) => fireEvent.press(screen.getByText(nombre));
+
+  pulsarEn('primera');
+  // Another card's success leaves the notice alone.
+  pulsarEn('segunda');
+  dejarFundir();
+  expect(barraVisible()?.texto).toBe('aviso de primera');
+  primera.si = false;
+  pulsarEn('primera');
+  dejarFundir();
+  expect(barraVisible()).toBeNull();
+
+  // A notice still waiting for the bar is taken back too.
+  segunda.si = true;
+  primera.si = true;
+  pulsarEn('segunda');
+  pulsarEn('primera');
+  primera.si = false;
+  pulsarEn('primera');
+  dejarFundir();
+  expect(barraVisible()).toBeNull();
 });

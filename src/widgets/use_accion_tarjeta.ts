@@ -18,24 +18,33 @@ export type AccionTarjeta = <R extends RegistroTarjeta>(
 
 /**
  * The one way a card runs its operation: anything the action throws becomes a new red
- * "Se ha producido un error" notice; then the record's notice, if any, is shown and cleared. An
- * action that hands back a promise (a platform call) gets the same notice if it is rejected.
+ * "Se ha producido un error" notice; then the record's notice, if any, is shown and cleared, and
+ * an action that leaves none closes the notice the record showed before, its outcome being
+ * settled. An action that hands back a promise (a platform call) has the notice it leaves by the
+ * time the promise is fulfilled shown too, and the red one if the promise is rejected.
  */
 export function useAccionTarjeta(): AccionTarjeta {
   const anfitrion = useAnfitrionAvisos();
+  // The record stands for its card: a card's notices replace and close only one another.
   const entregar = (registro: RegistroTarjeta) => {
     const aviso = registro.mensaje;
     registro.mensaje = undefined;
-    if (aviso) mostrarMensaje(anfitrion, aviso);
+    if (aviso && aviso.texto !== '') mostrarMensaje(anfitrion, aviso, registro);
+    else anfitrion.retirar(registro);
   };
   return (registro, accion) => {
     try {
       const resultado = accion(registro);
       if (resultado instanceof Promise) {
-        resultado.catch(() => {
-          registro.mensaje = _avisoError();
-          entregar(registro);
-        });
+        resultado.then(
+          () => {
+            if (registro.mensaje) entregar(registro);
+          },
+          () => {
+            registro.mensaje = _avisoError();
+            entregar(registro);
+          },
+        );
       }
     } catch {
       registro.mensaje = _avisoError();
