@@ -2,6 +2,9 @@
  * Unit and component tests: services, loaders, cards and screens, run twice (the default preset and
  * Android's), plus the native platform layers under Android with only the SDK modules mocked.
  */
+// Every test runs in one zone east of UTC, so a date read in UTC where the device's is meant shows.
+process.env.TZ = 'Europe/Madrid';
+
 const comun = {
   clearMocks: true,
   moduleNameMapper: {

@@ -10,6 +10,9 @@ export interface FilaLoteData {
   readonly aviso: AvisoMensajeData;
 }
 
+/** What a record's rows are: a generated batch of one kind and validity, or a checked list. */
+export type OrigenLote = { readonly tipo: TipoDocumentoEnum; readonly validos: boolean } | 'lista';
+
 /** Request record of the batch operations, owned by one card for its whole life. */
 export class LoteServiceData {
   tipo = TipoDocumentoEnum.NIF;
@@ -19,6 +22,8 @@ export class LoteServiceData {
   /** The pasted list, one document per line. */
   lista = '';
   filas: readonly FilaLoteData[] = [];
+  /** Where the rows came from; set with them by each run. */
+  origen: OrigenLote = 'lista';
   /** "N correctos, M con errores" for the rows above; empty before the first run. */
   resumen = '';
   /** The copied text or exported file the last request asked for. */

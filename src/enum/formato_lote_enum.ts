@@ -2,5 +2,7 @@
 export enum FormatoLoteEnum {
   TEXTO = 'TEXTO',
   CSV = 'CSV',
+  /** The CSV a spreadsheet set to Spanish opens as it is: `;` between fields, UTF-8 with a BOM. */
+  CSV_EXCEL = 'CSV_EXCEL',
   JSON = 'JSON',
 }

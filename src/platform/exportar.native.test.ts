@@ -31,7 +31,8 @@ beforeEach(() => {
 const archivo = { nombre: 'lote.csv', tipoMime: 'text/csv', contenido: 'documento\r\nvacío\r\n' };
 
 test('writes the file to the cache, replacing an older one, then opens the share sheet on it', async () => {
-  await exportarArchivo(archivo);
+  // The share sheet is the user's answer: the app adds no notice of its own.
+  await expect(exportarArchivo(archivo)).resolves.toBe(false);
   expect(mockEscritos).toEqual([
     {
       ruta: ['cache://', 'lote.csv'],

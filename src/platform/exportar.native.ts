@@ -8,4 +8,5 @@ export const exportarArchivo: CapaExportar['exportarArchivo'] = async (archivo) 
   destino.create({ overwrite: true });
   destino.write(archivo.contenido);
   await shareAsync(destino.uri, { mimeType: archivo.tipoMime, dialogTitle: archivo.nombre });
+  return false;
 };

@@ -4,7 +4,9 @@ import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
 export interface CapaExportar {
   /**
    * Hands a text file to the user: a download in the browser, the system share sheet on a device.
-   * Fails when the platform cannot do it; a share sheet the user closes is not a failure.
+   * Resolves to whether the app should say it is done: a download happens out of sight, a share
+   * sheet answers for itself. Fails when the platform cannot do it; a share sheet the user closes
+   * is not a failure.
    */
-  exportarArchivo(archivo: ArchivoExportadoData): Promise<void>;
+  exportarArchivo(archivo: ArchivoExportadoData): Promise<boolean>;
 }

@@ -15,4 +15,5 @@ export const exportarArchivo: CapaExportar['exportarArchivo'] = async (archivo) 
   enlace.click();
   enlace.remove();
   setTimeout(() => URL.revokeObjectURL(url), _VIDA_URL_MS);
+  return true;
 };

@@ -3,18 +3,10 @@ import { stdnum } from 'stdnum';
 
 import { cola } from '../../test/cola_aleatoria';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
-import { LoteServiceData, type FilaLoteData } from '../data/lote_service_data';
-import { FormatoLoteEnum } from '../enum/formato_lote_enum';
+import { LoteServiceData } from '../data/lote_service_data';
 import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import {
-  comprobarLista,
-  construirCSV,
-  construirJSON,
-  generarLote,
-  MAXIMO_LOTE,
-  prepararSalida,
-} from './lote_service';
+import { comprobarLista, generarLote, MAXIMO_LOTE } from './lote_service';
 
 jest.mock('../platform/random', () => require('../../test/cola_aleatoria'));
 
@@ -122,11 +114,19 @@ test.each([
   ['diez', 'La cantidad debe ser un número entero'],
   ['2.5', 'La cantidad debe ser un número entero'],
   ['1e3', 'La cantidad debe ser un número entero'],
-  ['10.000', 'La cantidad debe ser un número entero'],
+  ['10.00', 'La cantidad debe ser un número entero'],
+  ['1.0000', 'La cantidad debe ser un número entero'],
+  ['1,5', 'La cantidad debe ser un número entero'],
+  ['1.000,5', 'La cantidad debe ser un número entero'],
+  ['.100', 'La cantidad debe ser un número entero'],
+  ['100.', 'La cantidad debe ser un número entero'],
+  ['1..000', 'La cantidad debe ser un número entero'],
   ['0x10', 'La cantidad debe ser un número entero'],
   ['0', 'La cantidad debe estar entre 1 y 10.000'],
   ['-3', 'La cantidad debe estar entre 1 y 10.000'],
   ['10001', 'La cantidad debe estar entre 1 y 10.000'],
+  ['10.001', 'La cantidad debe estar entre 1 y 10.000'],
+  ['1.000.000', 'La cantidad debe estar entre 1 y 10.000'],
   ['99999999999999999999999', 'La cantidad debe estar entre 1 y 10.000'],
 ])('the count "%s" gives an orange notice and changes nothing', (cantidad, texto) => {
   const data = lote(NIF, true, '3');
@@ -145,10 +145,14 @@ test.each([
   ['007', 7],
   ['+4', 4],
   ['10000', MAXIMO_LOTE],
+  ['10.000', MAXIMO_LOTE],
+  ['1.500', 1500],
+  [' 2.000 ', 2000],
 ])('the count "%s" makes %i documents and no notice', (cantidad, esperado) => {
-  const data = lote(NIE, true, cantidad);
+  const data = lote(NIE, false, cantidad);
   expect(data.filas).toHaveLength(esperado);
   expect(data.mensaje?.texto).toBe('');
+  expect(data.origen).toEqual({ tipo: NIE, validos: false });
 });
 
 test('a pasted list: trimmed, upper-cased, empty lines skipped, kind by first character, the single cards’ notices', () => {
@@ -185,6 +189,17 @@ test('a pasted list: trimmed, upper-cased, empty lines skipped, kind by first ch
   expect(data.mensaje?.texto).toBe('');
 });
 
+test('the record says where its rows came from, and a refused run leaves that as it was', () => {
+  const data = lote(CIF, true, '2');
+  expect(data.origen).toEqual({ tipo: CIF, validos: true });
+  data.lista = '12345678Z';
+  comprobarLista(data);
+  expect(data.origen).toBe('lista');
+  Object.assign(data, { tipo: NIF, validos: false, cantidad: '0' });
+  generarLote(data);
+  expect(data.origen).toBe('lista');
+});
+
 test('a list of exactly 10,000 documents is checked, blank lines aside; one more is refused', () => {
   const diezMil = Array.from({ length: MAXIMO_LOTE }, () => '12345678Z').join('\n\n  \n');
   const data = lista(diezMil + '\n\n');
@@ -214,78 +229,3 @@ test.each(['', '\n\n', '  \r\n\t'])(
     expect(data.filas).toBe(antes);
   },
 );
-
-function fila(documento: string, aviso = CORRECTO): FilaLoteData {
-  return { documento, tipo: CIF, valido: aviso === CORRECTO, aviso: new AvisoMensajeData(aviso) };
-}
-
-test('CSV: header, CRLF records, RFC 4180 quoting, and formula starts neutralised', () => {
-  const csv = construirCSV([
-    fila('12345678Z'),
-    fila('=HYPERLINK("x")'),
-    fila('+34'),
-    fila('-5'),
-    fila('@SUMA'),
-    fila('\tT'),
-    fila('\rR'),
-    fila('A,B', 'dice "no"'),
-    fila('dos\nlíneas'),
-    fila('medio=+-@'),
-  ]);
-  expect(csv).toBe(
-    [
-      'documento,tipo,valido,aviso',
-      `12345678Z,CIF,true,${CORRECTO}`,
-      `"'=HYPERLINK(""x"")",CIF,true,${CORRECTO}`,
-      `'+34,CIF,true,${CORRECTO}`,
-      `'-5,CIF,true,${CORRECTO}`,
-      `'@SUMA,CIF,true,${CORRECTO}`,
-      `'\tT,CIF,true,${CORRECTO}`,
-      `"'\rR",CIF,true,${CORRECTO}`,
-      '"A,B",CIF,false,"dice ""no"""',
-      `"dos\nlíneas",CIF,true,${CORRECTO}`,
-      `medio=+-@,CIF,true,${CORRECTO}`,
-      '',
-    ].join('\r\n'),
-  );
-  expect(construirCSV([])).toBe('documento,tipo,valido,aviso\r\n');
-});
-
-test('JSON: the same columns as keys, validity as a boolean', () => {
-  const filas = lista('12345678Z\nC1234567E').filas;
-  expect(JSON.parse(construirJSON(filas))).toEqual([
-    { documento: '12345678Z', tipo: 'NIF', valido: true, aviso: CORRECTO },
-    { documento: 'C1234567E', tipo: 'CIF', valido: false, aviso: 'La letra del documento sería D' },
-  ]);
-});
-
-test('the output of each format, and a notice instead when there are no rows yet', () => {
-  const vacio = new LoteServiceData();
-  for (const [formato, texto] of [
-    [FormatoLoteEnum.TEXTO, 'No hay resultados que copiar'],
-    [FormatoLoteEnum.CSV, 'No hay resultados que exportar'],
-    [FormatoLoteEnum.JSON, 'No hay resultados que exportar'],
-  ] as const) {
-    prepararSalida(vacio, formato);
-    expect([vacio.salida, vacio.mensaje]).toEqual([
-      undefined,
-      new AvisoMensajeData(texto, TipoMensajeEnum.AVISO),
-    ]);
-  }
-
-  const data = lista('x1234567l\n=1');
-  prepararSalida(data, FormatoLoteEnum.TEXTO);
-  expect(data.salida?.contenido).toBe('X1234567L\n=1');
-  prepararSalida(data, FormatoLoteEnum.CSV);
-  expect(data.salida).toEqual({
-    nombre: 'lote.csv',
-    tipoMime: 'text/csv',
-    contenido: construirCSV(data.filas),
-  });
-  prepararSalida(data, FormatoLoteEnum.JSON);
-  expect(data.salida).toEqual({
-    nombre: 'lote.json',
-    tipoMime: 'application/json',
-    contenido: construirJSON(data.filas),
-  });
-});

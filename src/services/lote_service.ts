@@ -1,9 +1,7 @@
 import { obtenerCaracterAleatorio } from '../common/utils';
-import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { DniServiceData } from '../data/dni_service_data';
 import type { FilaLoteData, LoteServiceData } from '../data/lote_service_data';
-import { FormatoLoteEnum } from '../enum/formato_lote_enum';
 import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import {
@@ -25,10 +23,9 @@ const _CANTIDAD_NO_ENTERA = 'La cantidad debe ser un número entero';
 const _CANTIDAD_FUERA_DE_RANGO = 'La cantidad debe estar entre 1 y 10.000';
 const _LISTA_VACIA = 'La lista está vacía';
 const _LISTA_LARGA = 'La lista pasa de 10.000 documentos';
-const _NADA_QUE_COPIAR = 'No hay resultados que copiar';
-const _NADA_QUE_EXPORTAR = 'No hay resultados que exportar';
 
-const _ENTERO = /^[+-]?[0-9]+$/;
+// Whole, with or without Spanish thousands points ("10.000", as the notices write the cap).
+const _ENTERO = /^[+-]?(?:[0-9]+|[0-9]{1,3}(?:\.[0-9]{3})+)$/;
 const _CERO = 48;
 const _NUEVE = 57;
 const _X = 88;
@@ -110,7 +107,7 @@ function _leerCantidad(data: LoteServiceData): number | undefined {
     data.mensaje = _aviso(_CANTIDAD_NO_ENTERA);
     return undefined;
   }
-  const cantidad = Number(texto);
+  const cantidad = Number(texto.replace(/\./g, ''));
   if (cantidad < 1 || cantidad > MAXIMO_LOTE) {
     data.mensaje = _aviso(_CANTIDAD_FUERA_DE_RANGO);
     return undefined;
@@ -147,6 +144,7 @@ export function generarLote(data: LoteServiceData): void {
     }
   }
   _resumir(data, filas);
+  data.origen = { tipo, validos };
 }
 
 const _RETORNO = 13;
@@ -202,71 +200,5 @@ export function comprobarLista(data: LoteServiceData): void {
     return;
   }
   _resumir(data, filas);
-}
-
-const _CABECERA = ['documento', 'tipo', 'valido', 'aviso'] as const;
-// A spreadsheet would run these as a formula.
-const _INICIO_DE_FORMULA = /^[=+\-@\t\r]/;
-const _PIDE_COMILLAS = /[",\r\n]/;
-
-function _campoCsv(valor: string): string {
-  const seguro = _INICIO_DE_FORMULA.test(valor) ? `'${valor}` : valor;
-  return _PIDE_COMILLAS.test(seguro) ? `"${seguro.replace(/"/g, '""')}"` : seguro;
-}
-
-function _valores(fila: FilaLoteData): string[] {
-  return [fila.documento, fila.tipo, String(fila.valido), fila.aviso.texto];
-}
-
-/** The rows as CSV: a header row, CRLF after every record, quoted where a field needs it. */
-export function construirCSV(filas: readonly FilaLoteData[]): string {
-  const lineas = [_CABECERA.join(',')];
-  for (const fila of filas) lineas.push(_valores(fila).map(_campoCsv).join(','));
-  return lineas.join('\r\n') + '\r\n';
-}
-
-/** The rows as a JSON array of objects with the CSV's columns as keys. */
-export function construirJSON(filas: readonly FilaLoteData[]): string {
-  const objetos = filas.map((fila) => ({
-    documento: fila.documento,
-    tipo: fila.tipo,
-    valido: fila.valido,
-    aviso: fila.aviso.texto,
-  }));
-  return JSON.stringify(objetos, null, 2) + '\n';
-}
-
-function _salida(filas: readonly FilaLoteData[], formato: FormatoLoteEnum): ArchivoExportadoData {
-  switch (formato) {
-    case FormatoLoteEnum.TEXTO:
-      return {
-        nombre: 'lote.txt',
-        tipoMime: 'text/plain',
-        contenido: filas.map((fila) => fila.documento).join('\n'),
-      };
-    case FormatoLoteEnum.CSV:
-      return {
-        nombre: 'lote.csv',
-        tipoMime: 'text/csv',
-        contenido: construirCSV(filas),
-      };
-    case FormatoLoteEnum.JSON:
-      return {
-        nombre: 'lote.json',
-        tipoMime: 'application/json',
-        contenido: construirJSON(filas),
-      };
-  }
-}
-
-/** Puts the rows into `salida` as the copied text or an exported file; with no rows, a notice. */
-export function prepararSalida(data: LoteServiceData, formato: FormatoLoteEnum): void {
-  data.salida = undefined;
-  if (data.filas.length === 0) {
-    data.mensaje = _aviso(
-      formato === FormatoLoteEnum.TEXTO ? _NADA_QUE_COPIAR : _NADA_QUE_EXPORTAR,
-    );
-    return;
-  }
-  data.salida = _salida(data.filas, formato);
+  data.origen = 'lista';
 }

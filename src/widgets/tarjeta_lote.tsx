@@ -7,7 +7,7 @@ import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
 import { LoteServiceData, type FilaLoteData } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
 import { exportarArchivo } from '../platform/exportar';
-import { prepararSalida } from '../services/lote_service';
+import { avisoExportado, prepararSalida } from '../services/exportacion_lote';
 import { buildTitulo } from './common_widget';
 import { colorDeAviso } from './notice_host';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
@@ -93,19 +93,22 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
   /** The rows in the asked format, handed to `usar`; with none, the record's notice is shown. */
   const _conSalida = (
     formato: FormatoLoteEnum,
-    usar: (salida: ArchivoExportadoData) => void | Promise<unknown>,
+    usar: (salida: ArchivoExportadoData, r: LoteServiceData) => void | Promise<unknown>,
   ) =>
     accionTarjeta(registro, (r) => {
-      prepararSalida(r, formato);
+      prepararSalida(r, formato, new Date());
       const salida = r.salida;
       r.salida = undefined;
-      return salida && usar(salida);
+      return salida && usar(salida, r);
     });
 
   const _copiarTodo = () =>
     _conSalida(FormatoLoteEnum.TEXTO, (salida) => copiarRegistro({ texto: salida.contenido }));
 
-  const _exportar = (formato: FormatoLoteEnum) => _conSalida(formato, exportarArchivo);
+  const _exportar = (formato: FormatoLoteEnum) =>
+    _conSalida(formato, async (salida, r) => {
+      if (await exportarArchivo(salida)) r.mensaje = avisoExportado(salida);
+    });
 
   return (
     <View style={_estilos.resultados}>
@@ -129,6 +132,7 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
           [
             ['Copiar todo', _copiarTodo],
             ['Exportar CSV', () => _exportar(FormatoLoteEnum.CSV)],
+            ['Exportar para Excel', () => _exportar(FormatoLoteEnum.CSV_EXCEL)],
             ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON)],
           ] as const
         ).map(([texto, accion]) => (
@@ -172,6 +176,6 @@ const _estilos = StyleSheet.create({
     color: colores.avisos.texto,
   },
   acciones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  // Small enough for the three to share one row on a phone.
+  // Small enough for the buttons to share as few rows as they can on a phone.
   etiquetaAccion: { fontSize: 15, marginHorizontal: 10 },
 });

@@ -10,7 +10,7 @@ jest.mock('expo-file-system', () => require('../../test/archivos_double'));
 jest.mock('expo-sharing', () => require('../../test/archivos_double'));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: new Date(2026, 11, 20, 10) });
   jest.mocked(setStringAsync).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -75,7 +75,9 @@ test('"Copiar todo" and "Exportar JSON" give the normalised documents of the lis
   expect(setStringAsync).toHaveBeenCalledWith('12345678Z\nX1234567L\nC1234567E\n123\nB12345674');
 
   await act(async () => fireEvent.press(screen.getByText('Exportar JSON')));
-  const json = JSON.parse(archivosEscritos.get('file:///cache/lote.json')!) as object[];
+  const json = JSON.parse(
+    archivosEscritos.get('file:///cache/lista-comprobada-2026-12-20.json')!,
+  ) as object[];
   expect(json).toHaveLength(5);
   expect(json[2]).toEqual({
     documento: 'C1234567E',

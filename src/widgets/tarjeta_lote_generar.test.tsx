@@ -11,7 +11,7 @@ jest.mock('expo-file-system', () => require('../../test/archivos_double'));
 jest.mock('expo-sharing', () => require('../../test/archivos_double'));
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: new Date(2026, 11, 20, 10) });
   jest.mocked(setStringAsync).mockClear();
   shareAsync.mockClear();
 });
@@ -32,9 +32,12 @@ function filas() {
   });
 }
 
+/** Only the fade of a bar already leaving, far less than a bar's time on screen. */
+const dejarFundir = () => act(() => jest.advanceTimersByTime(300));
+
 function dejarPasarAviso() {
   act(() => jest.advanceTimersByTime(4000));
-  act(() => jest.advanceTimersByTime(300));
+  dejarFundir();
 }
 
 test('the defaults generate ten different valid NIFs, each shown green with the correct-document notice', () => {
@@ -77,8 +80,10 @@ test('"CIF" and "No válidos" give wrong-control CIFs in orange, naming the righ
 test.each([
   ['', 'Indica cuántos documentos generar, de 1 a 10.000'],
   ['doce', 'La cantidad debe ser un número entero'],
+  ['1,5', 'La cantidad debe ser un número entero'],
   ['0', 'La cantidad debe estar entre 1 y 10.000'],
   ['10001', 'La cantidad debe estar entre 1 y 10.000'],
+  ['10.001', 'La cantidad debe estar entre 1 y 10.000'],
 ])('the count "%s" shows an orange notice and keeps the rows shown', (texto, aviso) => {
   renderTarjeta(<TarjetaLoteGenerar />);
   fireEvent.changeText(cantidad(), '3');
@@ -91,6 +96,18 @@ test.each([
   expect(filas()).toEqual(antes);
   expect(resumen()).toBe('3 correctos, 0 con errores');
   expect(cantidad().props.value).toBe(texto);
+});
+
+test('"10.000", as the notices write the cap, makes ten thousand rows and closes the earlier warning', () => {
+  renderTarjeta(<TarjetaLoteGenerar />);
+  fireEvent.changeText(cantidad(), 'mil');
+  generar();
+  expect(barraVisible()?.texto).toBe('La cantidad debe ser un número entero');
+  fireEvent.changeText(cantidad(), '10.000');
+  generar();
+  expect(resumen()).toBe('10000 correctos, 0 con errores');
+  dejarFundir();
+  expect(barraVisible()).toBeNull();
 });
 
 test('"Copiar todo" puts every document on the clipboard, one per line', () => {
@@ -115,7 +132,7 @@ test('"Copiar todo" puts every document on the clipboard, one per line', () => {
   expect(lineas.every((d) => isValid(d))).toBe(true);
 });
 
-test('"Exportar CSV" writes the rows to the cache and opens the share sheet on that file', async () => {
+test('"Exportar CSV" writes the rows to a file named for them and the day, and shares it', async () => {
   renderTarjeta(<TarjetaLoteGenerar />);
   fireEvent.press(screen.getByText('Exportar CSV'));
   expect(barraVisible()).toEqual({
@@ -128,16 +145,39 @@ test('"Exportar CSV" writes the rows to the cache and opens the share sheet on t
   fireEvent.changeText(cantidad(), '5');
   generar();
   await act(async () => fireEvent.press(screen.getByText('Exportar CSV')));
-  expect(shareAsync).toHaveBeenCalledWith('file:///cache/lote.csv', {
+  // The warning of the export of nothing is closed by the export that worked.
+  expect(barraVisible()).toBeNull();
+  expect(shareAsync).toHaveBeenCalledWith('file:///cache/lote-nif-validos-2026-12-20.csv', {
     mimeType: 'text/csv',
-    dialogTitle: 'lote.csv',
+    dialogTitle: 'lote-nif-validos-2026-12-20.csv',
   });
-  const csv = archivosEscritos.get('file:///cache/lote.csv')!.split('\r\n');
+  const csv = archivosEscritos.get('file:///cache/lote-nif-validos-2026-12-20.csv')!.split('\r\n');
   expect(csv[0]).toBe('documento,tipo,valido,aviso');
   expect(csv.slice(1, -1)).toEqual(
     filas().map((f) => `${f.documento},NIF,true,El documento introducido es correcto`),
   );
   expect(barraVisible()).toBeNull();
+});
+
+test('"Exportar para Excel" writes the same rows with a BOM and `;` for a Spanish spreadsheet', async () => {
+  renderTarjeta(<TarjetaLoteGenerar />);
+  elegir('NIE');
+  elegir('No válidos');
+  fireEvent.changeText(cantidad(), '3');
+  generar();
+  await act(async () => fireEvent.press(screen.getByText('Exportar para Excel')));
+  const ruta = 'file:///cache/lote-nie-no-validos-2026-12-20.csv';
+  expect(shareAsync).toHaveBeenCalledWith(ruta, {
+    mimeType: 'text/csv',
+    dialogTitle: 'lote-nie-no-validos-2026-12-20.csv',
+  });
+  expect(archivosEscritos.get(ruta)).toBe(
+    [
+      '\uFEFFdocumento;tipo;valido;aviso',
+      ...filas().map((f) => `${f.documento};NIE;false;${f.aviso}`),
+      '',
+    ].join('\r\n'),
+  );
 });
 
 test('a share sheet that fails shows the red error notice', async () => {

@@ -1,0 +1,172 @@
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { LoteServiceData, type FilaLoteData, type OrigenLote } from '../data/lote_service_data';
+import { FormatoLoteEnum } from '../enum/formato_lote_enum';
+import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import {
+  avisoExportado,
+  construirCSV,
+  construirCSVExcel,
+  construirJSON,
+  prepararSalida,
+} from './exportacion_lote';
+import { comprobarLista } from './lote_service';
+
+const { NIF, NIE, CIF } = TipoDocumentoEnum;
+const CORRECTO = 'El documento introducido es correcto';
+// Tests run in Madrid's zone (jest.config.js): 00:30 on the 21st there is 23:30 UTC on the 20th, so
+// only a local reading gives the 21st.
+const medianochePasada = () => new Date(2026, 11, 21, 0, 30);
+
+function fila(documento: string, aviso = CORRECTO): FilaLoteData {
+  return { documento, tipo: CIF, valido: aviso === CORRECTO, aviso: new AvisoMensajeData(aviso) };
+}
+
+const FILAS_DIFICILES = [
+  fila('12345678Z'),
+  fila('=HYPERLINK("x")'),
+  fila('+34'),
+  fila('-5'),
+  fila('@SUMA'),
+  fila('\tT'),
+  fila('\rR'),
+  fila('A,B', 'dice "no"'),
+  fila('A;B', 'sería; o no'),
+  fila('dos\nlíneas'),
+  fila('medio=+-@'),
+];
+
+test('CSV: header, CRLF records, RFC 4180 quoting, and formula starts neutralised', () => {
+  expect(construirCSV(FILAS_DIFICILES)).toBe(
+    [
+      'documento,tipo,valido,aviso',
+      `12345678Z,CIF,true,${CORRECTO}`,
+      `"'=HYPERLINK(""x"")",CIF,true,${CORRECTO}`,
+      `'+34,CIF,true,${CORRECTO}`,
+      `'-5,CIF,true,${CORRECTO}`,
+      `'@SUMA,CIF,true,${CORRECTO}`,
+      `'\tT,CIF,true,${CORRECTO}`,
+      `"'\rR",CIF,true,${CORRECTO}`,
+      '"A,B",CIF,false,"dice ""no"""',
+      'A;B,CIF,false,sería; o no',
+      `"dos\nlíneas",CIF,true,${CORRECTO}`,
+      `medio=+-@,CIF,true,${CORRECTO}`,
+      '',
+    ].join('\r\n'),
+  );
+  expect(construirCSV([])).toBe('documento,tipo,valido,aviso\r\n');
+});
+
+test('CSV for Excel: a BOM, `;` between fields and quoted inside one, the same guard and CRLF', () => {
+  expect(construirCSVExcel(FILAS_DIFICILES)).toBe(
+    '\uFEFF' +
+      [
+        'documento;tipo;valido;aviso',
+        `12345678Z;CIF;true;${CORRECTO}`,
+        `"'=HYPERLINK(""x"")";CIF;true;${CORRECTO}`,
+        `'+34;CIF;true;${CORRECTO}`,
+        `'-5;CIF;true;${CORRECTO}`,
+        `'@SUMA;CIF;true;${CORRECTO}`,
+        `'\tT;CIF;true;${CORRECTO}`,
+        `"'\rR";CIF;true;${CORRECTO}`,
+        'A,B;CIF;false;"dice ""no"""',
+        '"A;B";CIF;false;"sería; o no"',
+        `"dos\nlíneas";CIF;true;${CORRECTO}`,
+        `medio=+-@;CIF;true;${CORRECTO}`,
+        '',
+      ].join('\r\n'),
+  );
+  expect(construirCSVExcel([])).toBe('\uFEFFdocumento;tipo;valido;aviso\r\n');
+});
+
+test('JSON: the same columns as keys, validity as a boolean', () => {
+  const data = new LoteServiceData();
+  data.lista = '12345678Z\nC1234567E';
+  comprobarLista(data);
+  expect(JSON.parse(construirJSON(data.filas))).toEqual([
+    { documento: '12345678Z', tipo: 'NIF', valido: true, aviso: CORRECTO },
+    { documento: 'C1234567E', tipo: 'CIF', valido: false, aviso: 'La letra del documento sería D' },
+  ]);
+});
+
+test.each([
+  [FormatoLoteEnum.TEXTO, 'No hay resultados que copiar'],
+  [FormatoLoteEnum.CSV, 'No hay resultados que exportar'],
+  [FormatoLoteEnum.CSV_EXCEL, 'No hay resultados que exportar'],
+  [FormatoLoteEnum.JSON, 'No hay resultados que exportar'],
+])('with no rows yet, %s gives a notice and no output', (formato, texto) => {
+  const vacio = new LoteServiceData();
+  vacio.salida = { nombre: 'viejo.csv', tipoMime: 'text/csv', contenido: '' };
+  prepararSalida(vacio, formato, medianochePasada());
+  expect([vacio.salida, vacio.mensaje]).toEqual([
+    undefined,
+    new AvisoMensajeData(texto, TipoMensajeEnum.AVISO),
+  ]);
+});
+
+describe('file names', () => {
+  test.each<[OrigenLote, FormatoLoteEnum, string, string, (filas: FilaLoteData[]) => string]>([
+    [
+      { tipo: NIE, validos: true },
+      FormatoLoteEnum.CSV,
+      'lote-nie-validos-2026-12-21.csv',
+      'text/csv',
+      construirCSV,
+    ],
+    [
+      { tipo: CIF, validos: false },
+      FormatoLoteEnum.CSV_EXCEL,
+      'lote-cif-no-validos-2026-12-21.csv',
+      'text/csv',
+      construirCSVExcel,
+    ],
+    [
+      { tipo: NIF, validos: true },
+      FormatoLoteEnum.JSON,
+      'lote-nif-validos-2026-12-21.json',
+      'application/json',
+      construirJSON,
+    ],
+    [
+      'lista',
+      FormatoLoteEnum.JSON,
+      'lista-comprobada-2026-12-21.json',
+      'application/json',
+      construirJSON,
+    ],
+    [
+      'lista',
+      FormatoLoteEnum.TEXTO,
+      'lista-comprobada-2026-12-21.txt',
+      'text/plain',
+      () => 'X1234567L\n=1',
+    ],
+  ])(
+    'rows from %j as %s: "%s", named by the local date',
+    (origen, formato, nombre, tipoMime, construir) => {
+      const data = new LoteServiceData();
+      data.filas = [fila('X1234567L'), fila('=1', 'El formato no es correcto')];
+      data.origen = origen;
+      prepararSalida(data, formato, medianochePasada());
+      expect(data.salida).toEqual({ nombre, tipoMime, contenido: construir([...data.filas]) });
+    },
+  );
+
+  test('single-digit months and days are written with two digits', () => {
+    const data = new LoteServiceData();
+    data.filas = [fila('X1234567L')];
+    prepararSalida(data, FormatoLoteEnum.CSV, new Date(2027, 0, 5, 12));
+    expect(data.salida?.nombre).toBe('lista-comprobada-2027-01-05.csv');
+  });
+});
+
+test('the export notice is green and names the file', () => {
+  expect(
+    avisoExportado({ nombre: 'lote-nie-validos-2026-12-20.csv', tipoMime: '', contenido: '' }),
+  ).toEqual(
+    new AvisoMensajeData(
+      'Archivo exportado: lote-nie-validos-2026-12-20.csv',
+      TipoMensajeEnum.CORRECTO,
+    ),
+  );
+});
