@@ -6,6 +6,8 @@ import { pluginFirmaRelease } from './config/firma_release';
 // The theme's primary colour (src/common/colores.ts, which Expo cannot load here; a test ties them).
 export const COLOR_PRIMARIO = '#1D6DB8';
 
+const PAQUETE_ANDROID = 'com.vortiqa.app';
+
 // The app ships for Android only; iOS gets the sample id so the ads plugin has one to write.
 const ADMOB_IOS_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~1458002511';
 
@@ -24,7 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       primaryColor: COLOR_PRIMARIO,
       icon: './assets/icono.png',
       android: {
-        package: 'com.vortiqa.app',
+        package: PAQUETE_ANDROID,
         versionCode: ajustes.versionCode,
         adaptiveIcon: {
           foregroundImage: './assets/icono_adaptativo.png',
@@ -53,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ...(ajustes.googleServicesFile ? ['@react-native-firebase/app'] : []),
       ],
       extra: {
+        // The web build's config keeps no `android` section; its store link still needs the name.
+        paqueteAndroid: PAQUETE_ANDROID,
         bannerAdUnitId: ajustes.bannerAdUnitId,
         webUrl: ajustes.webUrl,
         facebookUrl: ajustes.facebookUrl,

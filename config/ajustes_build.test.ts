@@ -92,6 +92,9 @@ describe('the app config', () => {
     expect(app.extra?.bannerAdUnitId).toBe(BANNER_PRUEBA);
     expect(app.android?.versionCode).toBe(7);
     expect(app.version).toBe('1.0.0');
+    // The web build drops `android`: the store link reads the package from `extra`.
+    expect(app.extra?.paqueteAndroid).toBe('com.vortiqa.app');
+    expect(app.android?.package).toBe('com.vortiqa.app');
   });
 
   test('a malformed id stops it', () => {

@@ -141,6 +141,30 @@ test('typing stops at the length limit, and the calculated ninth character is sh
   await expect(colorDeBarra(page, 'La letra del documento es Z')).resolves.toBe(_VERDE);
 });
 
+test.each([
+  ['from the clipboard', (page: Page) => page.keyboard.press('ControlOrMeta+V')],
+  ['as one inserted text', (page: Page) => page.keyboard.insertText('B123456744')],
+])(
+  'a CIF one digit too long pasted %s is kept whole and answered "El formato no es correcto"',
+  async (_caso, pegar) => {
+    sesion = await abrirDni();
+    const { page } = sesion;
+    const card = tarjeta(page, 'Validar CIF');
+    await page.evaluate(() => navigator.clipboard.writeText('B123456744'));
+    await campo(card).click();
+    await pegar(page);
+    await expect(campo(card).inputValue()).resolves.toBe('B123456744');
+    await card.getByText('10/9', { exact: true }).waitFor();
+    // Typing on stays bound by the limit.
+    await campo(card).press('5');
+    await expect(campo(card).inputValue()).resolves.toBe('B123456744');
+    await pulsar(card, 'Validar');
+    await expect(colorDeBarra(page, 'El formato no es correcto')).resolves.toBe(_NARANJA);
+    await expect(campo(card).inputValue()).resolves.toBe('B123456744');
+    expect(sesion.errores).toEqual([]);
+  },
+);
+
 test('"Copiar" puts the upper-cased text on the clipboard and leaves the field and the bar alone', async () => {
   sesion = await abrirDni();
   const { page } = sesion;

@@ -39,16 +39,16 @@ test.each([
   await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
 });
 
-test('the store option shows the red notice in a browser', async () => {
+test('the store option opens the Google Play page of the app in a new page', async () => {
   sesion = await abrirInfo();
   const { context, page } = sesion;
-  let paginasNuevas = 0;
-  context.on('page', () => paginasNuevas++);
-  await page.getByRole('button', { name: 'Valóranos en Google Play' }).click();
-  const barra = page.getByTestId('barra-aviso');
-  await barra.getByText('No se ha podido acceder al enlace').waitFor();
-  await expect(barra.evaluate((e) => getComputedStyle(e).backgroundColor)).resolves.toBe(
-    'rgb(244, 67, 54)',
-  );
-  expect(paginasNuevas).toBe(0);
+  await context.route(/play\.google\.com/, (ruta) => ruta.fulfill({ body: 'ok' }));
+  const [nueva] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: 'Valóranos en Google Play' }).click(),
+  ]);
+  await nueva.waitForLoadState();
+  expect(nueva.url()).toBe('https://play.google.com/store/apps/details?id=com.vortiqa.app');
+  await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
+  expect(sesion.errores).toEqual([]);
 });

@@ -2,7 +2,14 @@ import { ctrlChar, isValid } from 'better-dni';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { stdnum } from 'stdnum';
-import { abrirApp, cerrar, leerPortapapeles, navegadorDelFichero, type Sesion } from './harness';
+import {
+  abrirContexto,
+  cerrar,
+  irA,
+  leerPortapapeles,
+  navegadorDelFichero,
+  type Sesion,
+} from './harness';
 
 const _VERDE = 'rgb(76, 175, 80)';
 const _NARANJA = 'rgb(255, 152, 0)';
@@ -14,8 +21,17 @@ let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
 
+// 23:30 UTC on 20 December is already the 21st in Madrid, where the device is: files carry the 21st.
+const _AHORA = new Date('2026-12-20T23:30:00Z');
+const _HOY = '2026-12-21';
+
+/** The batch screen, on a device in Madrid's time zone whose clock starts at `_AHORA`. */
 async function abrirLotes(): Promise<Sesion> {
-  const nueva = await abrirApp(navegador());
+  const nueva = await abrirContexto(navegador());
+  const cdp = await nueva.context.newCDPSession(nueva.page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Madrid' });
+  await nueva.page.clock.install({ time: _AHORA });
+  await irA(nueva.page);
   await nueva.page.getByText('Lotes', { exact: true }).click();
   await nueva.page.getByRole('heading', { name: 'Generar lote' }).waitFor();
   return nueva;
@@ -72,23 +88,26 @@ async function cerrarBarra(page: Page): Promise<void> {
   await page.getByTestId('barra-aviso').waitFor({ state: 'detached' });
 }
 
-/** Presses an export button of the visible card and gives the downloaded file's name and text. */
-async function descargar(page: Page, boton: string): Promise<{ nombre: string; texto: string }> {
+/** Presses an export button of the visible card and gives the downloaded file's name and content. */
+async function descargar(
+  page: Page,
+  boton: string,
+): Promise<{ nombre: string; texto: string; bytes: Buffer }> {
   const [descarga] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: boton, exact: true }).filter({ visible: true }).click(),
   ]);
-  const ruta = await descarga.path();
-  return { nombre: descarga.suggestedFilename(), texto: readFileSync(ruta, 'utf8') };
+  const bytes = readFileSync(await descarga.path());
+  return { nombre: descarga.suggestedFilename(), texto: bytes.toString('utf8'), bytes };
 }
 
 /** The records of a CSV whose fields need no quoting (every generated one). */
-function registrosCsv(texto: string): string[][] {
+function registrosCsv(texto: string, separador = ','): string[][] {
   expect(texto.endsWith('\r\n')).toBe(true);
   return texto
     .slice(0, -2)
     .split('\r\n')
-    .map((linea) => linea.split(','));
+    .map((linea) => linea.split(separador));
 }
 
 test('1,000 generated NIFs and 1,000 wrong-control CIFs, downloaded as CSV, pass an outside check', async () => {
@@ -98,7 +117,12 @@ test('1,000 generated NIFs and 1,000 wrong-control CIFs, downloaded as CSV, pass
   await generar(page, '1000');
   await resumen(page, '1000 correctos, 0 con errores');
   const nifs = await descargar(page, 'Exportar CSV');
-  expect(nifs.nombre).toBe('lote.csv');
+  expect(nifs.nombre).toBe(`lote-nif-validos-${_HOY}.csv`);
+  await expect(colorDeBarra(page, `Archivo exportado: lote-nif-validos-${_HOY}.csv`)).resolves.toBe(
+    _VERDE,
+  );
+  // Today's CSV as it was: no BOM.
+  expect(nifs.texto.charCodeAt(0)).not.toBe(0xfeff);
   const [cabecera, ...registros] = registrosCsv(nifs.texto);
   expect(cabecera).toEqual(['documento', 'tipo', 'valido', 'aviso']);
   expect(registros).toHaveLength(1000);
@@ -116,6 +140,15 @@ test('1,000 generated NIFs and 1,000 wrong-control CIFs, downloaded as CSV, pass
   await generar(page, '1000');
   await resumen(page, '0 correctos, 1000 con errores');
   const [, ...cifs] = registrosCsv((await descargar(page, 'Exportar CSV')).texto);
+  const excel = await descargar(page, 'Exportar para Excel');
+  expect(excel.nombre).toBe(`lote-cif-no-validos-${_HOY}.csv`);
+  await colorDeBarra(page, `Archivo exportado: lote-cif-no-validos-${_HOY}.csv`);
+  // UTF-8 led by a BOM, `;` between the same fields, CRLF: "sería" reads right in Spanish Excel.
+  expect(excel.bytes.subarray(0, 3)).toEqual(Buffer.from([0xef, 0xbb, 0xbf]));
+  expect(registrosCsv(excel.texto.slice(1), ';')).toEqual([
+    ['documento', 'tipo', 'valido', 'aviso'],
+    ...cifs,
+  ]);
   expect(cifs).toHaveLength(1000);
   expect(new Set(cifs.map(([documento]) => documento)).size).toBe(1000);
   const aceptados = (stem: string) =>
@@ -161,7 +194,7 @@ test('a pasted mixed list shows each outcome in its colour, the summary, and cop
     '12345678Z\nX1234567L\nY1234567A\nC1234567E\nA12345674\nHOLA',
   );
   const json = await descargar(page, 'Exportar JSON');
-  expect(json.nombre).toBe('lote.json');
+  expect(json.nombre).toBe(`lista-comprobada-${_HOY}.json`);
   expect((JSON.parse(json.texto) as { valido: boolean }[]).map((f) => f.valido)).toEqual([
     true,
     true,
@@ -187,8 +220,11 @@ test('bad counts, an over-long list and an export of nothing give an orange noti
     ['', 'Indica cuántos documentos generar, de 1 a 10.000'],
     ['doce', 'La cantidad debe ser un número entero'],
     ['2,5', 'La cantidad debe ser un número entero'],
+    ['10.00', 'La cantidad debe ser un número entero'],
+    ['1.0000', 'La cantidad debe ser un número entero'],
     ['0', 'La cantidad debe estar entre 1 y 10.000'],
     ['10001', 'La cantidad debe estar entre 1 y 10.000'],
+    ['10.001', 'La cantidad debe estar entre 1 y 10.000'],
   ] as const) {
     await generar(page, cantidad);
     await expect(colorDeBarra(page, aviso)).resolves.toBe(_NARANJA);
@@ -202,6 +238,24 @@ test('bad counts, an over-long list and an export of nothing give an orange noti
   await comprobar(page, Array(10001).fill('12345678Z').join('\n'));
   await expect(colorDeBarra(page, 'La lista pasa de 10.000 documentos')).resolves.toBe(_NARANJA);
   await expect(filas(page)).resolves.toEqual([['B12345674', CORRECTO, _VERDE]]);
+});
+
+test('a count written "1.000" or "10.000" generates, and closes the warning before it', async () => {
+  sesion = await abrirLotes();
+  const { page } = sesion;
+  const barra = page.getByTestId('barra-aviso');
+  for (const [cantidad, total] of [
+    ['1.000', '1000'],
+    ['10.000', '10000'],
+  ] as const) {
+    await generar(page, 'mil');
+    await barra.filter({ hasText: 'La cantidad debe ser un número entero' }).waitFor();
+    await generar(page, cantidad);
+    await resumen(page, `${total} correctos, 0 con errores`);
+    // Gone long before its own four seconds: the success closed it.
+    await barra.waitFor({ state: 'detached', timeout: 1500 });
+  }
+  expect(sesion.errores).toEqual([]);
 });
 
 test('10,000 rows: the list draws only what is in view and reaches the last row', async () => {

@@ -19,7 +19,7 @@ export function leerAjustes(): AjustesApp {
   const extra = (config?.extra ?? {}) as Record<string, unknown>;
   return {
     version: _texto(config?.version),
-    paqueteAndroid: _texto(config?.android?.package),
+    paqueteAndroid: _texto(extra.paqueteAndroid),
     bannerAdUnitId: _texto(extra.bannerAdUnitId),
     webUrl: _texto(extra.webUrl),
     facebookUrl: _texto(extra.facebookUrl),
