@@ -77,14 +77,35 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
     ['Volver', 'Cerrar aviso'],
   ],
   [
-    'the information screen with a red notice bar',
+    'the document screen with a red notice bar',
+    async (page) => {
+      await page.route('**/data/dni.json', (ruta) =>
+        ruta.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify([
+            { titulo: 'Sin operación', textoBoton: 'Probar', editable: true, onPress: 'nada' },
+          ]),
+        }),
+      );
+      await abrirMenu(page, 'NIF, NIE y CIF');
+      await page.getByRole('button', { name: 'Probar', exact: true }).click();
+      await barraAsentada(page, 'Se ha producido un error');
+    },
+    ['Volver', 'Copiar', 'Cerrar aviso'],
+  ],
+  [
+    'the information screen after its store row opened the store page',
     async (page) => {
       await page.getByLabel('Ayuda').click();
-      // The store link is not http(s): the web cannot open it and says so in red.
-      await page.getByText('Valóranos en Google Play').click();
-      await barraAsentada(page, 'No se ha podido acceder al enlace');
+      await page.context().route(/play\.google\.com/, (ruta) => ruta.fulfill({ body: 'ok' }));
+      const [tienda] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByText('Valóranos en Google Play').click(),
+      ]);
+      await tienda.close();
+      await page.getByText('Versión 1.0.0', { exact: true }).waitFor();
     },
-    ['Volver', 'Cerrar aviso'],
+    ['Volver'],
   ],
   [
     'the error screen, reached through a catalogue route the app lacks',
