@@ -25,7 +25,7 @@ export type AccionTarjeta = <R extends RegistroTarjeta>(
  */
 export function useAccionTarjeta(): AccionTarjeta {
   const anfitrion = useAnfitrionAvisos();
-  // The record stands for its card: a card's notices replace and close only one another.
+  // The record stands for its card: a success closes that card's own notice, no other.
   const entregar = (registro: RegistroTarjeta) => {
     const aviso = registro.mensaje;
     registro.mensaje = undefined;
