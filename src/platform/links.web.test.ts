@@ -1,0 +1,23 @@
+import { abrir, puedeAbrir } from './links.web';
+
+test.each([
+  ['https://www.vortiqa.test/', true],
+  ['http://www.vortiqa.test/aviso-legal', true],
+  ['HTTPS://twitter.com/vortiqa_test', true],
+  ['market://details?id=com.vortiqa.app', false],
+  ['httpss://www.vortiqa.test/', false],
+  ['ftp://www.vortiqa.test/', false],
+  ['javascript:alert(1)', false],
+  ['mailto:hola@vortiqa.test', false],
+  [' https://www.vortiqa.test/', false],
+  ['//www.vortiqa.test/', false],
+])('puedeAbrir(%p) is %p', async (url, abrible) => {
+  await expect(puedeAbrir(url)).resolves.toBe(abrible);
+});
+
+test('abrir opens the address in a new tab that cannot reach back to the app', async () => {
+  const open = jest.spyOn(window, 'open').mockReturnValue(null);
+  await abrir('https://www.vortiqa.test/');
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(open).toHaveBeenCalledWith('https://www.vortiqa.test/', '_blank', 'noopener,noreferrer');
+});
