@@ -56,8 +56,12 @@ function _mensajeInvalido(c: string): AvisoMensajeData {
   ));
 }
 
-function _textoRequerido(data: DniServiceData): string {
-  return textoRequerido(data.texto, 'DniServiceData');
+/** The record's text; when it is empty, undefined and the empty-field notice in the record. */
+function _textoLleno(data: DniServiceData): string | undefined {
+  const texto = textoRequerido(data.texto, 'DniServiceData');
+  if (texto.length > 0) return texto;
+  data.mensaje = _mensajeVacio();
+  return undefined;
 }
 
 function _generarNumeroCif(): string {
@@ -78,27 +82,33 @@ export function generarNIE(data: DniServiceData): void {
   data.texto = numero + letraNifNie(numero);
 }
 
-export function calcularNIFNIE(data: DniServiceData): void {
-  const texto = _textoRequerido(data);
-  if (texto.length === 0) {
-    data.mensaje = _mensajeVacio();
-    return;
-  }
-  const letra = letraNifNie(texto);
-  if (letra === undefined) {
+/**
+ * A calculation: the control character `control` finds for the text, written after the text as
+ * `numero` writes it; a notice says why when the text has none.
+ */
+function _calcular(
+  data: DniServiceData,
+  control: (texto: string) => string | undefined,
+  numero: (texto: string) => string,
+): void {
+  const texto = _textoLleno(data);
+  if (texto === undefined) return;
+  const calculado = control(texto);
+  if (calculado === undefined) {
     data.mensaje = _mensajeFormato();
     return;
   }
-  data.texto = rellenarConCeros(texto, 8) + letra;
-  data.mensaje = _mensajeCalculoCorrecto(letra);
+  data.texto = numero(texto) + calculado;
+  data.mensaje = _mensajeCalculoCorrecto(calculado);
+}
+
+export function calcularNIFNIE(data: DniServiceData): void {
+  _calcular(data, letraNifNie, (texto) => rellenarConCeros(texto, 8));
 }
 
 export function validarNIFNIE(data: DniServiceData): void {
-  const texto = _textoRequerido(data);
-  if (texto.length === 0) {
-    data.mensaje = _mensajeVacio();
-    return;
-  }
+  const texto = _textoLleno(data);
+  if (texto === undefined) return;
   const ultima = texto.length - 1;
   const dada = texto.charAt(ultima);
   // The number is read in place, without cutting its letter off first.
@@ -117,27 +127,16 @@ export function generarCIF(data: DniServiceData): void {
 }
 
 export function calcularCIF(data: DniServiceData): void {
-  const texto = _textoRequerido(data);
-  if (texto.length === 0) {
-    data.mensaje = _mensajeVacio();
-    return;
-  }
-  const controles = controlesCif(texto);
-  if (controles === undefined) {
-    data.mensaje = _mensajeFormato();
-    return;
-  }
-  const control = controles.charAt(0);
-  data.texto = texto + control;
-  data.mensaje = _mensajeCalculoCorrecto(control);
+  _calcular(
+    data,
+    (texto) => controlesCif(texto)?.charAt(0),
+    (texto) => texto,
+  );
 }
 
 export function validarCIF(data: DniServiceData): void {
-  const texto = _textoRequerido(data);
-  if (texto.length === 0) {
-    data.mensaje = _mensajeVacio();
-    return;
-  }
+  const texto = _textoLleno(data);
+  if (texto === undefined) return;
   const dado = texto.charAt(8);
   const controles = texto.length === 9 ? controlesCif(texto.substring(0, 8)) : undefined;
   if (controles === undefined || !esControlCif(dado)) {
