@@ -5,12 +5,20 @@
  * preset swaps for React Native Web's DOM elements. Each platform's own layers run under its
  * preset with only the SDK modules mocked. Build scripts, config and lint rules run in Node once.
  */
+// Paper draws its icons through one of these font modules; ours draws only the glyphs the app uses.
+const fuentesDeIconos = require('./scripts/fuentes_iconos.json');
+
 const comun = {
   clearMocks: true,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
-    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
-      '<rootDir>/src/widgets/iconos.tsx',
+    // Package paths: nothing in them is special to a pattern but a dot, which matches itself too.
+    ...Object.fromEntries(
+      fuentesDeIconos.modulos.map((modulo) => [
+        `^${modulo}$`,
+        `<rootDir>/${fuentesDeIconos.sustituto}`,
+      ]),
+    ),
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|react-native-google-mobile-ads))',
