@@ -43,6 +43,18 @@ const _ARISTAS_PERMITIDAS = [
   ['src/common/utils.ts', 'src/platform/random'],
 ];
 
+/** The UI and platform packages, as import patterns (a folder pattern covers its files too). */
+const _PAQUETES_DE_INTERFAZ = [
+  'react',
+  'react-dom',
+  'react-native*',
+  '@react-native*/**',
+  '@react-navigation/**',
+  'expo',
+  'expo-*',
+  '@expo/**',
+];
+
 const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
 
 /** A folder as it is; a module as its files, the plain one and each platform's. */
@@ -139,4 +151,22 @@ module.exports = defineConfig([
     rules: _regla(_zonas(capa)),
   })),
   ..._bloquesDeAristas(_ARISTAS_PERMITIDAS),
+  {
+    // Services and records are plain code over plain records, the same on every platform.
+    files: ['src/services/**', 'src/data/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: _PAQUETES_DE_INTERFAZ,
+              message: 'Services and records import no UI or platform package.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -11,12 +11,14 @@ const eslint = new ESLint({
   overrideConfig: require('./eslint.config.js'),
 });
 
-/** The layer messages ESLint gives for `codigo` as if it were the file `archivo`. */
-async function violaciones(archivo: string, codigo: string): Promise<string[]> {
+/** The messages of rule `regla` (by default, the layers) for `codigo` as the file `archivo`. */
+async function violaciones(
+  archivo: string,
+  codigo: string,
+  regla = 'import/no-restricted-paths',
+): Promise<string[]> {
   const [resultado] = await eslint.lintText(`${codigo}\nexport {};\n`, { filePath: archivo });
-  return resultado!.messages
-    .filter((m) => m.ruleId === 'import/no-restricted-paths')
-    .map((m) => m.message);
+  return resultado!.messages.filter((m) => m.ruleId === regla).map((m) => m.message);
 }
 
 jest.setTimeout(60_000);
@@ -58,6 +60,34 @@ test.each([
   ['src/common/utils.ts', "import { randomUint32 } from '../platform/random';"],
 ])('%s may run %s', async (archivo, codigo) => {
   expect(await violaciones(archivo, codigo)).toEqual([]);
+});
+
+test.each([
+  ['src/services/x.ts', "import { useState } from 'react';"],
+  ['src/services/x.ts', "export { useState } from 'react';"],
+  ['src/data/x.ts', "import type { ReactNode } from 'react';"],
+  ['src/services/x.ts', "import { createRoot } from 'react-dom/client';"],
+  ['src/services/x.ts', "import { Platform } from 'react-native';"],
+  ['src/data/x.ts', "import Platform from 'react-native/Libraries/Utilities/Platform';"],
+  ['src/services/x.ts', "import { Text } from 'react-native-paper';"],
+  ['src/services/x.ts', "import Slider from '@react-native-community/slider';"],
+  ['src/services/x.ts', "import { useNavigation } from '@react-navigation/native';"],
+  ['src/services/x.ts', "import 'expo';"],
+  ['src/data/x.ts', "import { getRandomValues } from 'expo-crypto';"],
+  ['src/services/x.ts', "import { Ionicons } from '@expo/vector-icons';"],
+])('%s may not import a UI or platform package: %s', async (archivo, codigo) => {
+  expect(await violaciones(archivo, codigo, 'no-restricted-imports')).toEqual([
+    expect.stringContaining('Services and records import no UI or platform package.'),
+  ]);
+});
+
+test.each([
+  ['src/services/x.ts', "import { nada } from './reactivo';"],
+  ['src/services/x.ts', "import { stdnum } from 'stdnum';"],
+  ['src/widgets/x.tsx', "import { Platform } from 'react-native';"],
+  ['src/services/x.test.ts', "import { act } from 'react';"],
+])('%s may run %s', async (archivo, codigo) => {
+  expect(await violaciones(archivo, codigo, 'no-restricted-imports')).toEqual([]);
 });
 
 test('every folder of src/ is a layer: none of them may import the app', async () => {

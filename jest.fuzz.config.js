@@ -1,7 +1,8 @@
 /** Hostile-input property runs with the large counts (`npm run fuzz`); `jest` runs them small. */
 const { projects } = require('./jest.config.js');
 
-const unidad = projects.find((proyecto) => proyecto.displayName === 'unit');
+// The component suite, and with it the catalogue's property run, runs under Android's preset.
+const unidad = projects.find((proyecto) => proyecto.displayName === 'android');
 
 module.exports = {
   ...unidad,

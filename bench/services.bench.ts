@@ -1,10 +1,8 @@
 /**
  * Throughput of every service operation, next to the fastest npm peers on the same inputs.
- * A report, not a gate: it prints PASS/FAIL per target and always exits 0.
+ * A report, not a gate: it prints PASS/FAIL per target and always exits 0. Run through
+ * scripts/ejecutar_web.ts, so the app's code takes its web variants.
  */
-// First: the services' secure generator is the web one in Node.
-import '../scripts/variantes_web';
-
 import * as betterDni from 'better-dni';
 import * as stdnumRaiz from 'stdnum';
 

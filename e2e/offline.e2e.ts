@@ -137,6 +137,8 @@ test('the manifest makes the page installable, and the service worker controls i
   sesion = { context, page: context.pages()[0] ?? (await context.newPage()), errores: [] };
   const { page } = sesion;
   await instalar(page, url);
+  // The browser's bar takes the theme's primary colour, as the manifest does.
+  expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#1D6DB8');
   const enlace = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifiesto = (await (await context.request.get(url + enlace)).json()) as Record<
     string,

@@ -8,6 +8,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { colores } from '../src/common/colores';
 import type { CatalogosDePagina } from '../src/platform/arranque';
 import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
 import { generarIconos } from './pagina/iconos';
@@ -79,6 +80,7 @@ export async function renderizarPaginas(salida: string): Promise<void> {
   const iconos = generarIconos(salida);
   escribirManifiesto(salida, iconos);
   const cabeza =
+    `<meta name="theme-color" content="${colores.primario}" />` +
     `<link rel="icon" type="image/png" href="${iconos[0]!.src}" />` +
     `<link rel="manifest" href="${RUTA_MANIFIESTO}" />`;
   const { direcciones } = nuevo();

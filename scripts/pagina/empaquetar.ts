@@ -36,7 +36,11 @@ const _SUSTITUTOS_EXPO = join(
   'static/shims',
 );
 
-const _comoMetroWeb: Plugin = {
+// Without them the server would draw markup the browser's bundle does not: the export stops.
+const _SIN_SUSTITUTOS = `Expo's React Native Web replacements were not found in ${_SUSTITUTOS_EXPO}: @expo/cli has moved them, so the server bundle cannot draw the markup the web bundle draws`;
+
+/** The plugin that bundles as Metro does for the web; `alSustituir` counts Expo's files taken. */
+const _comoMetroWeb = (alSustituir: () => void): Plugin => ({
   name: 'como-metro-web',
   setup(constructor) {
     const iconos = new RegExp(`^(${fuentesDeIconos.modulos.map(literal).join('|')})$`);
@@ -46,6 +50,7 @@ const _comoMetroWeb: Plugin = {
     constructor.onLoad({ filter: /[\\/]node_modules[\\/]react-native-web[\\/]/ }, ({ path }) => {
       const sustituto = join(_SUSTITUTOS_EXPO, path.replace(/.*[\\/]node_modules[\\/]/, ''));
       if (!existsSync(sustituto)) return undefined;
+      alSustituir();
       return {
         contents: readFileSync(sustituto, 'utf8'),
         loader: 'jsx',
@@ -57,13 +62,17 @@ const _comoMetroWeb: Plugin = {
       loader: 'jsx',
     }));
   },
-};
+});
+
+/** The order the web bundler tries a bare import's files in: a `.web` file before the plain one. */
+export const EXTENSIONES_WEB = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
 
 export type Renderizador = typeof Servidor;
 
 /** Builds the server bundle once; each call of the result evaluates it afresh (clean style sheet). */
 export async function empaquetarServidor(): Promise<() => Renderizador> {
   const { exp } = getConfig(_RAIZ, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  let sustituidos = 0;
   const resultado = await build({
     entryPoints: [join(__dirname, 'servidor.tsx')],
     bundle: true,
@@ -73,7 +82,7 @@ export async function empaquetarServidor(): Promise<() => Renderizador> {
     target: 'node20',
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
+    resolveExtensions: EXTENSIONES_WEB,
     alias: { 'react-native': 'react-native-web' },
     external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
     jsx: 'automatic',
@@ -85,9 +94,10 @@ export async function empaquetarServidor(): Promise<() => Renderizador> {
       'process.env.EXPO_OS': '"web"',
       'process.env.APP_MANIFEST': JSON.stringify(exp),
     },
-    plugins: [_comoMetroWeb],
+    plugins: [_comoMetroWeb(() => sustituidos++)],
     logLevel: 'error',
   });
+  if (sustituidos === 0) throw new Error(_SIN_SUSTITUTOS);
   const codigo = resultado.outputFiles[0]!.text;
   const envolver = `(function (exports, require, module) {${codigo}\n})`;
   return () => {

@@ -128,7 +128,7 @@ function comprobar(data: DniServiceData, debido: Esperado): void {
 // non-BMP characters and lone surrogates.
 const RAROS = [
   'Á', 'É', 'Í', 'Ó', 'Ú', 'Ñ', 'Ü', 'á', 'é', 'ñ', 'ç', 'ß', 'º', '\t', '\n', '\0', '\u00a0',
-  '\u200b', '０', 'Ｘ', '٣', '𝟘', '𝐗', '😀', '\ud800', '\udfff',
+  '\u200b', '０', 'Ｘ', '٣', '𝟘', '𝐗', '😀', '\ud800', '\udfff', 'ſ', 'ı',
 ]; // prettier-ignore
 const cifra = fc.constantFrom(...'0123456789');
 const caracter = fc.oneof(
@@ -137,6 +137,8 @@ const caracter = fc.oneof(
   { arbitrary: fc.constantFrom('X', 'Y', 'Z'), weight: 1 },
   { arbitrary: fc.constantFrom(...'abcdefghijklmnopqrstuvwxyz'), weight: 1 },
   { arbitrary: fc.constantFrom(' ', '-', '.'), weight: 1 },
+  // The neighbours of each range: digits, capitals, X to Z, A to J, lower case.
+  { arbitrary: fc.constantFrom('/', ':', '@', '[', 'W', 'K', '`', '{'), weight: 1 },
   { arbitrary: fc.constantFrom(...RAROS), weight: 1 },
 );
 const textoHostil = fc.oneof(

@@ -11,6 +11,7 @@ import {
   generarNIE,
   generarNIF,
   letraNIFNIE,
+  mayusculasDocumento,
   operacionDni,
   validarCIF,
   validarNIFNIE,
@@ -92,6 +93,10 @@ test.each<Fila>([
     '12.345',
     '1234A678',
     'XY234567',
+    // The neighbours of each character range.
+    '[1234567',
+    '/1234567',
+    '1234:678',
   ]),
   ['validarNIFNIE', validarNIFNIE, '1R', '00000001R', CORRECTO],
   ['validarNIFNIE', validarNIFNIE, '123P', '00000123P', CORRECTO],
@@ -119,6 +124,12 @@ test.each<Fila>([
     '1234A678Z',
     'XY234567L',
     '1234567ZZ',
+    '[1234567L',
+    'W1234567L',
+    '/1234567L',
+    '1234:678Z',
+    '12345678[',
+    '12345678@',
   ]),
   ['calcularCIF', calcularCIF, 'C1234567', 'C1234567D', calculo('D')],
   ['calcularCIF', calcularCIF, 'A1234567', 'A12345674', calculo('4')],
@@ -136,6 +147,10 @@ test.each<Fila>([
     'c1234567',
     'C123456A',
     'C 123456',
+    '@1234567',
+    '[1234567',
+    'C123456:',
+    'C/234567',
   ]),
   // validarCIF never changes the text.
   ...sinCambio('validarCIF', validarCIF, CORRECTO, [
@@ -160,6 +175,10 @@ test.each<Fila>([
     'C1234567#',
     'c1234567D',
     'K1234567D',
+    'C1234567@',
+    'C1234567:',
+    'C1234567/',
+    '@1234567D',
   ]),
 ])('%s on %p leaves %p', (_nombre, op, entrada, texto, mensaje) => {
   const data = ejecutar(op, entrada);
@@ -311,7 +330,7 @@ describe('calcular then validar', () => {
 
 describe('check-character helpers', () => {
   const texto = fc.oneof(
-    fc.stringMatching(/^[0-9XYZ]{0,9}$/),
+    fc.stringMatching(/^[/0-9:W-Z[]{0,9}$/),
     fc.stringMatching(STEM_CIF),
     fc.string({ maxLength: 9 }),
   );
@@ -335,6 +354,18 @@ describe('check-character helpers', () => {
       }),
     );
   });
+});
+
+test.each([
+  ['12345678z', '12345678Z'],
+  ['x1234567l', 'X1234567L'],
+  ['a-z ÑÁ', 'A-Z ÑÁ'],
+  // Look-alikes a full upper-casing turns into ASCII letters stay as they are.
+  ['00000015ſ', '00000015ſ'],
+  ['p1000009ı', 'P1000009ı'],
+  ['ñáßﬀ', 'ñáßﬀ'],
+])('mayusculasDocumento(%p) is %p', (texto, mayusculas) => {
+  expect(mayusculasDocumento(texto)).toBe(mayusculas);
 });
 
 describe('operacionDni, the catalogue names of the operations', () => {

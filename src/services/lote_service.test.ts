@@ -169,6 +169,13 @@ test('a pasted list: trimmed, upper-cased, empty lines skipped, kind by first ch
       'Y1234567',
       'hola',
       '=1+1',
+      // The neighbours of each range, and look-alikes that upper-case into ASCII.
+      'z1234567r',
+      '[1234567L',
+      '/1234567L',
+      '@1234567D',
+      '00000015ſ',
+      'p1000009ı',
     ].join('\n'),
   );
   const filas = data.filas.map((f) => [f.documento, f.tipo, f.valido, f.aviso.texto, f.aviso.tipo]);
@@ -184,8 +191,14 @@ test('a pasted list: trimmed, upper-cased, empty lines skipped, kind by first ch
     ['Y1234567', NIE, false, formato, NARANJA],
     ['HOLA', CIF, false, formato, NARANJA],
     ['=1+1', CIF, false, formato, NARANJA],
+    ['Z1234567R', NIE, true, CORRECTO, VERDE],
+    ['[1234567L', CIF, false, formato, NARANJA],
+    ['/1234567L', CIF, false, formato, NARANJA],
+    ['@1234567D', CIF, false, formato, NARANJA],
+    ['00000015ſ', NIF, false, formato, NARANJA],
+    ['P1000009ı', CIF, false, formato, NARANJA],
   ]);
-  expect(data.resumen).toBe('4 correctos, 5 con errores');
+  expect(data.resumen).toBe('5 correctos, 10 con errores');
   expect(data.mensaje?.texto).toBe('');
 });
 

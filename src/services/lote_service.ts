@@ -5,15 +5,15 @@ import type { FilaLoteData, LoteServiceData } from '../data/lote_service_data';
 import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import {
-  DIGITOS_CONTROL_CIF,
   generarCIF,
   generarNIE,
   generarNIF,
-  LETRAS_CONTROL_CIF,
-  LETRAS_NIF_NIE,
+  mayusculasDocumento,
   validarCIF,
   validarNIFNIE,
 } from './dni_service';
+import { DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
+import { LETRAS_NIF_NIE, tipoDocumento } from './regla_nif_nie';
 
 /** The most documents one batch generates or checks. */
 export const MAXIMO_LOTE = 10000;
@@ -26,10 +26,6 @@ const _LISTA_LARGA = 'La lista pasa de 10.000 documentos';
 
 // Whole, with or without Spanish thousands points ("10.000", as the notices write the cap).
 const _ENTERO = /^[+-]?(?:[0-9]+|[0-9]{1,3}(?:\.[0-9]{3})+)$/;
-const _CERO = 48;
-const _NUEVE = 57;
-const _X = 88;
-const _Z = 90;
 
 const _avisos = new Map<string, AvisoMensajeData>();
 
@@ -47,14 +43,6 @@ const _GENERAR: Record<TipoDocumentoEnum, _Operacion> = {
   [TipoDocumentoEnum.NIE]: generarNIE,
   [TipoDocumentoEnum.CIF]: generarCIF,
 };
-
-/** NIF and NIE start with a digit or X to Z; anything else is read as a CIF. */
-function _tipoDe(documento: string): TipoDocumentoEnum {
-  const primero = documento.charCodeAt(0);
-  if (primero >= _CERO && primero <= _NUEVE) return TipoDocumentoEnum.NIF;
-  if (primero >= _X && primero <= _Z) return TipoDocumentoEnum.NIE;
-  return TipoDocumentoEnum.CIF;
-}
 
 /** Checks one document as its single card would, and keeps the normalised text and the notice. */
 function _comprobar(
@@ -166,10 +154,12 @@ function _pideNormalizar(linea: string): boolean {
  * normalised and checked again.
  */
 function _comprobarLinea(registro: DniServiceData, linea: string): FilaLoteData | undefined {
-  const fila = _comprobar(registro, linea, _tipoDe(linea));
+  const fila = _comprobar(registro, linea, tipoDocumento(linea));
   if (fila.valido || !_pideNormalizar(linea)) return fila;
-  const normalizada = linea.trim().toUpperCase();
-  return normalizada === '' ? undefined : _comprobar(registro, normalizada, _tipoDe(normalizada));
+  const normalizada = mayusculasDocumento(linea.trim());
+  return normalizada === ''
+    ? undefined
+    : _comprobar(registro, normalizada, tipoDocumento(normalizada));
 }
 
 /**

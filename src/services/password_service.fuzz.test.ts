@@ -78,6 +78,8 @@ const caracter = fc.oneof(
   fc.constantFrom(...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'),
   fc.constantFrom(...'0123456789'),
   fc.constantFrom(...ESPECIALES),
+  // The neighbours of the letter and digit ranges.
+  fc.constantFrom('/', ':', '@', '[', '`', '{'),
   fc.constantFrom('ñ', 'Ñ', 'á', 'É', 'ü', ' ', '-', '_', '€', '¿¡', '😀', '𝟘', '\ud800', '\u00a0'),
 );
 const textoPassword = fc.oneof(

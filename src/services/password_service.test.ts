@@ -136,6 +136,11 @@ describe('validarPassword', () => {
     ['ñ', 0],
     ['éü ñ-_', 0],
     ['¡', 1],
+    // The neighbours of the letter and digit ranges are in no class; @, [ and { are specials.
+    ['/:`~^', 0],
+    ['@', 1],
+    ['[', 1],
+    ['{', 1],
     // Six emoji are twelve UTF-16 code units.
     ['😀'.repeat(6), 1],
     ['😀'.repeat(5) + 'a', 1],

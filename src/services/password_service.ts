@@ -14,11 +14,11 @@ const _LONGITUD_FUERTE = 12;
 // exhausting memory.
 const _LONGITUD_MAXIMA = 4096;
 
-let _cacheMensajeValidarCorrecto: AvisoMensajeData | undefined;
+let _cacheMensajeSinOpciones: AvisoMensajeData | undefined;
 
 /** The notice for a generation with no class chosen; one instance serves every record. */
-function _mensajeValidarCorrecto(): AvisoMensajeData {
-  return (_cacheMensajeValidarCorrecto ??= new AvisoMensajeData(
+function _mensajeSinOpciones(): AvisoMensajeData {
+  return (_cacheMensajeSinOpciones ??= new AvisoMensajeData(
     'Ninguna opción seleccionada',
     TipoMensajeEnum.AVISO,
   ));
@@ -65,7 +65,7 @@ export function generarPassword(data: PasswordServiceData): void {
     _randomPassword(data);
     return;
   }
-  data.mensaje = _mensajeValidarCorrecto();
+  data.mensaje = _mensajeSinOpciones();
   data.texto = '';
 }
 

@@ -71,6 +71,20 @@ test('a wrong letter keeps the normalised text and names the right one in orange
   });
 });
 
+test.each([
+  ['validarNIFNIE', '00000015ſ'],
+  ['validarCIF', 'P1000009ı'],
+])('%s on %p: a look-alike of a letter is not upper-cased into it', (onPress, texto) => {
+  tarjeta({ onPress, editable: true });
+  escribir(texto);
+  pulsar();
+  expect(valor()).toBe(texto);
+  expect(barraVisible()).toEqual({
+    texto: 'El formato no es correcto',
+    color: colores.avisos.fondo.AVISO,
+  });
+});
+
 test('copy puts the upper-cased text on the clipboard and changes nothing on screen', () => {
   tarjeta({ onPress: 'validarNIFNIE', editable: true });
   escribir('x1234567l');

@@ -5,11 +5,12 @@ import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';
 import type { DniWidgetData } from '../data/dni_widget_data';
+import { mayusculasDocumento } from '../services/dni_service';
 import { barraBotones, buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 function _leerTexto(registro: DniServiceData, campo: string): void {
-  registro.texto = campo.toUpperCase();
+  registro.texto = mayusculasDocumento(campo);
 }
 
 function _ejecutarFuncion(data: DniWidgetData, registro: DniServiceData): void {

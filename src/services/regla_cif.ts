@@ -1,0 +1,58 @@
+import { digitoLuhn } from './suma_luhn';
+
+const _LETRAS_LETRA = 'PQRSW';
+const _LETRAS_DIGITO = 'ABEH';
+const _LETRAS_AMBOS = 'CDFGJNUV';
+/** The entity letters a CIF starts with. */
+export const LETRAS_CIF = _LETRAS_LETRA + _LETRAS_DIGITO + _LETRAS_AMBOS;
+/** The control letters of a CIF, indexed by its control digit. */
+export const LETRAS_CONTROL_CIF = 'JABCDEFGHI';
+/** The control digits of a CIF. */
+export const DIGITOS_CONTROL_CIF = '0123456789';
+
+const _CERO = 48;
+
+let _cacheRegexStem: RegExp | undefined;
+let _cacheRegexControl: RegExp | undefined;
+
+function _regexStem(): RegExp {
+  return (_cacheRegexStem ??= new RegExp('^[' + LETRAS_CIF + '][0-9]{7}$'));
+}
+
+function _regexControl(): RegExp {
+  return (_cacheRegexControl ??= new RegExp('^[A-J0-9]$'));
+}
+
+// For each Luhn digit, what an entity group accepts: the letter, the digit, or both (letter first).
+const _SOLO_LETRA: readonly string[] = Array.from(LETRAS_CONTROL_CIF);
+const _SOLO_DIGITO: readonly string[] = Array.from(DIGITOS_CONTROL_CIF);
+const _LETRA_O_DIGITO = _SOLO_LETRA.map((letra, d) => letra + DIGITOS_CONTROL_CIF.charAt(d));
+
+// The answers of each entity letter's group, by char code: built once, so that a call neither
+// searches the groups nor concatenates.
+const _CONTROLES_POR_ENTIDAD: (readonly string[] | undefined)[] = [];
+for (const [letras, controles] of [
+  [_LETRAS_LETRA, _SOLO_LETRA],
+  [_LETRAS_DIGITO, _SOLO_DIGITO],
+  [_LETRAS_AMBOS, _LETRA_O_DIGITO],
+] as const) {
+  for (const entidad of letras) _CONTROLES_POR_ENTIDAD[entidad.charCodeAt(0)] = controles;
+}
+
+/** Whether a character could stand as a CIF's control: a letter A to J or a digit. */
+export function esControlCif(caracter: string): boolean {
+  return _regexControl().test(caracter);
+}
+
+/**
+ * The control characters a CIF stem (an entity letter and seven digits) accepts, the one a
+ * calculation writes first: the Luhn digit of its seven digits, as a letter, a digit or either.
+ * Undefined when the text is no such stem.
+ */
+export function controlesCif(stem: string): string | undefined {
+  if (!_regexStem().test(stem)) return undefined;
+  const digito = digitoLuhn(stem, 1);
+  // A number starting 00 always takes the letter, whatever the entity.
+  if (stem.charCodeAt(1) === _CERO && stem.charCodeAt(2) === _CERO) return _SOLO_LETRA[digito]!;
+  return _CONTROLES_POR_ENTIDAD[stem.charCodeAt(0)]![digito]!;
+}
