@@ -1,12 +1,4 @@
-<<<<<<< HEAD
-import { direccionTienda, puedeAbrir } from './links.web';
-
-test('the store row on the web is the Play page of the package, an address a browser opens', async () => {
-  const direccion = direccionTienda('com.vortiqa.app');
-  expect(direccion).toBe('https://play.google.com/store/apps/details?id=com.vortiqa.app');
-  await expect(puedeAbrir(direccion)).resolves.toBe(true);
-=======
-import { abrir, puedeAbrir } from './links.web';
+import { abrir, direccionTienda, puedeAbrir } from './links.web';
 
 test.each([
   ['https://www.vortiqa.test/', true],
@@ -23,10 +15,15 @@ test.each([
   await expect(puedeAbrir(url)).resolves.toBe(abrible);
 });
 
+test('the store row on the web is the Play page of the package, an address a browser opens', async () => {
+  const direccion = direccionTienda('com.vortiqa.app');
+  expect(direccion).toBe('https://play.google.com/store/apps/details?id=com.vortiqa.app');
+  await expect(puedeAbrir(direccion)).resolves.toBe(true);
+});
+
 test('abrir opens the address in a new tab that cannot reach back to the app', async () => {
   const open = jest.spyOn(window, 'open').mockReturnValue(null);
   await abrir('https://www.vortiqa.test/');
   expect(open).toHaveBeenCalledTimes(1);
   expect(open).toHaveBeenCalledWith('https://www.vortiqa.test/', '_blank', 'noopener,noreferrer');
->>>>>>> wt-house
 });
