@@ -37,19 +37,11 @@ export function stringsCompartenLetras(primero: string, segundo: string): boolea
   return false;
 }
 
-/** A button on a notice bar; a bar that has one stays until it is pressed or the bar is closed. */
-export interface AccionAviso {
-  texto: string;
-  alPulsar: () => void;
-}
-
-/** The app-wide place where notice bars are shown, one at a time, each on its kind's colour. */
-export interface AnfitrionAvisos {
-  mostrar(aviso: AvisoMensajeData, accion?: AccionAviso): void;
-}
-
 /** Shows the notice in the host's floating bar; an empty text shows nothing and keeps the bar shown. */
-export function mostrarMensaje(anfitrion: AnfitrionAvisos, aviso: AvisoMensajeData): void {
+export function mostrarMensaje(
+  anfitrion: { mostrar(aviso: AvisoMensajeData): void },
+  aviso: AvisoMensajeData,
+): void {
   if (aviso.texto === '') return;
   anfitrion.mostrar(aviso);
 }

@@ -5,7 +5,8 @@ import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';
 import type { DniWidgetData } from '../data/dni_widget_data';
-import { barraBotones, buildTitulo } from './common_widget';
+import { BarraBotones } from './barra_botones';
+import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 function _leerTexto(registro: DniServiceData, campo: string): void {
@@ -43,11 +44,11 @@ function _buildCampoTexto(
         onChangeText={alCambiar}
         placeholder={data.valorSugerencia}
         placeholderTextColor={colores.texto.sugerencia}
-        // A read-only field still holds the card's result, so its text stays fully readable.
+        // A read-only field holds the card's result: drawn like any field, never greyed out.
         textColor={colores.texto.principal}
         // Android's length filter would also cut what the card writes; a written result stays whole.
         maxLength={longitud === undefined ? undefined : Math.max(longitud, texto.length)}
-        disabled={!data.editable}
+        editable={data.editable}
         // Only the card writes a read-only field: no focus, and no action from its keyboard.
         focusable={data.editable}
         autoCapitalize="characters"
@@ -67,7 +68,7 @@ function _buildCampoTexto(
 }
 
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
-  return barraBotones({ alCopiar, textoAccion: data.textoBoton, alPulsar });
+  return <BarraBotones alCopiar={alCopiar} textoAccion={data.textoBoton} alPulsar={alPulsar} />;
 }
 
 /** One document tool: a field, a copy button and the button that runs the card's operation. */

@@ -1,18 +1,21 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { estilos } from '../common/theme';
+import { espacio, estilos } from '../common/theme';
 import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
 import { LoteServiceData, type FilaLoteData } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
 import { exportarArchivo } from '../platform/exportar';
 import { prepararSalida } from '../services/lote_service';
+import { Boton } from './boton';
 import { buildTitulo } from './common_widget';
 import { colorDeAviso } from './notice_host';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 const _ALTO_FILA = 56;
+// However little room the page has, the list shows this many rows and the page scrolls instead.
+const _FILAS_MINIMAS = 5;
 
 /** What a batch card draws of its record, taken after each run so render never reads the record. */
 interface _VistaLote {
@@ -122,6 +125,8 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
         initialNumToRender={12}
         windowSize={7}
         style={_estilos.lista}
+        // It scrolls inside the page, which scrolls too on a short screen.
+        nestedScrollEnabled
         accessibilityLabel="Resultados"
       />
       <View style={_estilos.acciones}>
@@ -132,7 +137,7 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
             ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON)],
           ] as const
         ).map(([texto, accion]) => (
-          <Button
+          <Boton
             key={texto}
             mode="outlined"
             compact
@@ -140,7 +145,7 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
             onPress={accion}
           >
             {texto}
-          </Button>
+          </Boton>
         ))}
       </View>
     </View>
@@ -149,14 +154,14 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
 
 const _estilos = StyleSheet.create({
   tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
-  contenido: { flex: 1, gap: 12 },
-  resultados: { flex: 1, gap: 8 },
+  contenido: { flex: 1, gap: espacio.ml },
+  resultados: { flex: 1, gap: espacio.s },
   resumen: { color: colores.texto.principal },
-  lista: { flex: 1 },
+  lista: { flex: 1, minHeight: _ALTO_FILA * _FILAS_MINIMAS },
   fila: {
     height: _ALTO_FILA,
     justifyContent: 'center',
-    gap: 4,
+    gap: espacio.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colores.texto.sugerencia,
   },
@@ -166,12 +171,17 @@ const _estilos = StyleSheet.create({
     maxWidth: '100%',
     overflow: 'hidden',
     borderRadius: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: espacio.s,
     fontSize: 13,
     lineHeight: 20,
     color: colores.avisos.texto,
   },
-  acciones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  acciones: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: espacio.s,
+  },
   // Small enough for the three to share one row on a phone.
-  etiquetaAccion: { fontSize: 15, marginHorizontal: 10 },
+  etiquetaAccion: { fontSize: 15, marginHorizontal: espacio.m },
 });
