@@ -110,7 +110,7 @@ function _crearContenido(entrada: MenuData): ReactElement {
 
 const _estilos = StyleSheet.create({
   // The icon's box reaches a finger's target; the bar's own inset keeps its glyph where it was.
-  ayuda: { width: TOQUE_MINIMO, height: TOQUE_MINIMO, margin: 0 },
+  ayuda: { width: TOQUE_MINIMO, height: TOQUE_MINIMO, margin: 0, marginRight: espacio.xxs },
   tarjeta: { borderRadius: estilos.tarjeta.radio },
   toque: { borderRadius: estilos.tarjeta.radio, overflow: 'hidden' },
   contenido: { margin: espacio.xxs, minHeight: 88 },

@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
@@ -79,13 +79,15 @@ export function TarjetaLote({
   children: ReactNode;
 }) {
   return (
-    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
-      <Card.Content style={_estilos.contenido}>
+    // A plain surface rather than a card: only its inner layer then stretches, so the list can fill
+    // the height the page gives it.
+    <Surface elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
+      <View style={_estilos.contenido}>
         {buildTitulo(titulo)}
         {children}
         <ResultadosLote registro={lote.registro} vista={lote.vista} />
-      </Card.Content>
-    </Card>
+      </View>
+    </Surface>
   );
 }
 
@@ -125,8 +127,10 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
         initialNumToRender={12}
         windowSize={7}
         style={_estilos.lista}
-        // It scrolls inside the page, which scrolls too on a short screen.
+        // It scrolls inside the page, which scrolls too on a short screen; a keyboard scrolls it
+        // once it has the focus.
         nestedScrollEnabled
+        focusable
         accessibilityLabel="Resultados"
       />
       <View style={_estilos.acciones}>
@@ -154,10 +158,12 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
 
 const _estilos = StyleSheet.create({
   tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
-  contenido: { flex: 1, gap: espacio.ml },
+  contenido: { flex: 1, gap: espacio.ml, padding: espacio.l },
   resultados: { flex: 1, gap: espacio.s },
   resumen: { color: colores.texto.principal },
-  lista: { flex: 1, minHeight: _ALTO_FILA * _FILAS_MINIMAS },
+  // Grown from a height of zero, not from the 0 % basis of `flex: 1`: in a scrolling page a
+  // browser sizes that by content, and the list would take all its rows and stop windowing them.
+  lista: { flexGrow: 1, height: 0, minHeight: _ALTO_FILA * _FILAS_MINIMAS },
   fila: {
     height: _ALTO_FILA,
     justifyContent: 'center',

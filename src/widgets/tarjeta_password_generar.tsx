@@ -260,7 +260,11 @@ function DeslizadorLongitud({
         />
         {deslizando ? (
           // Floats over the options like a value bubble, so the slider never moves under the finger.
-          <View pointerEvents="none" style={[_estilos.etiqueta, { left: izquierdaEtiqueta }]}>
+          <View
+            pointerEvents="none"
+            style={[_estilos.etiqueta, { left: izquierdaEtiqueta }]}
+            testID="burbuja-longitud"
+          >
             <Text style={_estilos.etiquetaTexto}>{`Longitud: ${longitud}`}</Text>
           </View>
         ) : null}
