@@ -33,7 +33,7 @@ export const colores = {
   primario: paleta.azul,
   /** Highlight of tapped cards and rows. */
   primarioResaltado: conAlpha(paleta.azul, 65),
-  /** The light translucent ground of the password cards' copy button. */
+  /** The light translucent ground of the copy buttons. */
   primarioTenue: conAlpha(paleta.azul, 50),
   /** Ground of fields, raised cards and the banner bar. */
   superficie: paleta.blanco,
