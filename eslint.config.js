@@ -55,6 +55,23 @@ const _PAQUETES_DE_INTERFAZ = [
   '@expo/**',
 ];
 
+// A bare string escapes the glyph table's type; an unknown name would draw an empty box.
+const _ICONO_CON_TIPO = {
+  selector: 'JSXAttribute[name.name="icon"] > Literal',
+  message: "Name icons as {'name' satisfies NombreIcono}, so typecheck knows the glyph.",
+};
+
+/** The style properties that space things apart. */
+const _ESPACIADO = '/^(margin|padding|gap$|rowGap$|columnGap$)/';
+
+// The app's margins, paddings and gaps take a step of the spacing scale, never a number of their own.
+const _ESPACIO_DE_LA_ESCALA = ['Literal[value>0]', 'UnaryExpression', 'BinaryExpression'].map(
+  (valor) => ({
+    selector: `Property[key.name=${_ESPACIADO}] > ${valor}.value`,
+    message: 'Space with a step of `espacio` (src/common/theme.ts), or 0.',
+  }),
+);
+
 const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
 
 /** A folder as it is; a module as its files, the plain one and each platform's. */
@@ -134,15 +151,13 @@ module.exports = defineConfig([
           message: 'Use the secure generator in src/platform/random.',
         },
       ],
-      // A bare string escapes the glyph table's type; an unknown name would draw an empty box.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'JSXAttribute[name.name="icon"] > Literal',
-          message: "Name icons as {'name' satisfies NombreIcono}, so typecheck knows the glyph.",
-        },
-      ],
+      'no-restricted-syntax': ['error', _ICONO_CON_TIPO],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', _ICONO_CON_TIPO, ..._ESPACIO_DE_LA_ESCALA] },
   },
   ...Object.keys(_CAPAS).map((capa) => ({
     files: [`src/${capa}/**`],

@@ -116,3 +116,20 @@ test('an icon named by a bare string fails: only names checked against the glyph
     ),
   ).not.toContain('no-restricted-syntax');
 });
+
+test.each([
+  ['padding: 12', true],
+  ['marginHorizontal: -4', true],
+  ['gap: 8 - 6', true],
+  ['paddingBottom: espacio.s', false],
+  ['margin: 0', false],
+  ['marginBottom: alto + espacio.s', true],
+  ['height: 12', false],
+])('a style of `{ %s }` breaks the spacing scale: %s', async (estilo, infringe) => {
+  const [resultado] = await eslint.lintText(
+    `import { espacio } from '../common/theme';\nconst alto = 1;\nexport const e = { ${estilo} };\nvoid espacio;\nvoid alto;\n`,
+    { filePath: 'src/widgets/x.tsx' },
+  );
+  const mensajes = resultado!.messages.filter((m) => m.ruleId === 'no-restricted-syntax');
+  expect(mensajes.length > 0).toBe(infringe);
+});

@@ -41,7 +41,9 @@ test('while sliding, "Longitud: N" stays inside the card at both ends of the ran
     [20, x + width + 50],
   ] as const) {
     await page.mouse.move(destino, y + height / 2, { steps: 4 });
-    const etiqueta = page.getByText(`Longitud: ${valor}`, { exact: true });
+    const etiqueta = page
+      .getByTestId('burbuja-longitud')
+      .getByText(`Longitud: ${valor}`, { exact: true });
     const bocadillo = await caja(etiqueta);
     expect(bocadillo.x).toBeGreaterThanOrEqual(limites.x);
     expect(bocadillo.x + bocadillo.width).toBeLessThanOrEqual(limites.x + limites.width);

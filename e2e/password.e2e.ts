@@ -43,16 +43,19 @@ test('dragging the slider shows "Longitud: N" and a password of each new length'
   await page.mouse.down();
   for (const valor of [15, 20, 6, 9]) {
     await page.mouse.move(await xDe(page, valor), centro, { steps: 4 });
-    await page.getByText(`Longitud: ${valor}`, { exact: true }).waitFor();
+    await page
+      .getByTestId('burbuja-longitud')
+      .getByText(`Longitud: ${valor}`, { exact: true })
+      .waitFor();
     await expect(slider(page).getAttribute('aria-valuenow')).resolves.toBe(String(valor));
     expect(await campo(page).inputValue()).toHaveLength(valor);
   }
   // Past the track's end the value stops at the bound.
   await page.mouse.move((await caja(slider(page))).x + 1000, centro, { steps: 4 });
-  await page.getByText('Longitud: 20', { exact: true }).waitFor();
+  await page.getByTestId('burbuja-longitud').getByText('Longitud: 20', { exact: true }).waitFor();
   await page.mouse.up();
 
-  await page.getByText(/^Longitud:/).waitFor({ state: 'detached' });
+  await page.getByTestId('burbuja-longitud').waitFor({ state: 'detached' });
   await expect(slider(page).getAttribute('aria-valuenow')).resolves.toBe('20');
   expect(await campo(page).inputValue()).toHaveLength(20);
   expect(sesion?.errores).toEqual([]);

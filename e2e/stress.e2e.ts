@@ -91,7 +91,7 @@ test(`dragging the length slider across its range ${_ARRASTRES} times keeps the 
     actual = destino;
   }
 
-  await page.getByText(/^Longitud:/).waitFor({ state: 'detached' });
+  await page.getByTestId('burbuja-longitud').waitFor({ state: 'detached' });
   const final = Number(await slider.getAttribute('aria-valuenow'));
   expect(final).toBe(actual);
   expect(await campo.inputValue()).toHaveLength(final);

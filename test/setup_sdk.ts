@@ -27,3 +27,8 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: () => null,
   BannerAdSize: { BANNER: 'BANNER' },
 }));
+
+// The keyboard follows no real keyboard in a test run: the library's own stand-ins.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

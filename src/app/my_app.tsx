@@ -6,6 +6,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { tema } from '../common/theme';
+import { ProveedorTeclado } from '../platform/teclado';
 import {
   CatalogosInicialesProvider,
   type CatalogosIniciales,
@@ -26,19 +27,21 @@ export interface PropsMyApp {
   catalogos?: CatalogosIniciales;
 }
 
-/** The root: light theme whatever the device says, one notice host over every page. */
+/** The root: light theme whatever the device says, one notice host over every page, pages that follow the keyboard. */
 export function MyApp({ catalogos = {} }: PropsMyApp) {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _SIN_MEDIDAS}>
-      <PaperProvider theme={tema}>
-        <CatalogosInicialesProvider catalogos={catalogos}>
-          <AnfitrionAvisosProvider>
-            <StatusBar style="light" />
-            <Navegacion />
-            <AvisoActualizacion />
-          </AnfitrionAvisosProvider>
-        </CatalogosInicialesProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <ProveedorTeclado>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _SIN_MEDIDAS}>
+        <PaperProvider theme={tema}>
+          <CatalogosInicialesProvider catalogos={catalogos}>
+            <AnfitrionAvisosProvider>
+              <StatusBar style="light" />
+              <Navegacion />
+              <AvisoActualizacion />
+            </AnfitrionAvisosProvider>
+          </CatalogosInicialesProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ProveedorTeclado>
   );
 }

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { estilos } from '../common/theme';
+import { espacio, estilos } from '../common/theme';
 import { registrarPantalla } from '../platform/analytics';
 import { marcoPagina, opcionesBarraApp } from '../platform/barra_app';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
@@ -70,4 +70,4 @@ export function Navegacion() {
   );
 }
 
-const _estilos = StyleSheet.create({ flecha: { margin: 3 } });
+const _estilos = StyleSheet.create({ flecha: { margin: espacio.xxs } });

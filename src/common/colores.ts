@@ -33,7 +33,7 @@ export const colores = {
   primario: paleta.azul,
   /** Highlight of tapped cards and rows. */
   primarioResaltado: conAlpha(paleta.azul, 65),
-  /** The light translucent ground of the password cards' copy button. */
+  /** The light translucent ground of the copy buttons. */
   primarioTenue: conAlpha(paleta.azul, 50),
   /** Ground of fields, raised cards and the banner bar. */
   superficie: paleta.blanco,
@@ -56,7 +56,6 @@ export const colores = {
     sinTipo: conAlpha(paleta.negro, 0x73),
     /** Dark, as white would not reach readable contrast on green or orange. */
     texto: conAlpha(paleta.negro, 0xde),
-    cierre: paleta.blanco,
   },
   /** The strength bar for each score from 1 to 5, red through green. */
   seguridad: [paleta.rojo, paleta.naranja, paleta.amarillo, paleta.verdeClaro, paleta.verde].map(

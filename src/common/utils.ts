@@ -37,23 +37,9 @@ export function stringsCompartenLetras(primero: string, segundo: string): boolea
   return false;
 }
 
-/** A button on a notice bar; a bar that has one stays until it is pressed or the bar is closed. */
-export interface AccionAviso {
-  texto: string;
-  alPulsar: () => void;
-}
-
-/** The app-wide place where notice bars are shown, one at a time, each on its kind's colour. */
-export interface AnfitrionAvisos {
-  /** Shows the notice; `origen`, when given, is what it speaks for (a card's record). */
-  mostrar(aviso: AvisoMensajeData, accion?: AccionAviso, origen?: object): void;
-  /** Closes the notice of `origen`, shown or waiting to be; any other notice stays. */
-  retirar(origen: object): void;
-}
-
 /** Shows the notice in the host's floating bar; an empty text shows nothing and keeps the bar shown. */
 export function mostrarMensaje(
-  anfitrion: AnfitrionAvisos,
+  anfitrion: { mostrar(aviso: AvisoMensajeData, accion: undefined, origen?: object): void },
   aviso: AvisoMensajeData,
   origen?: object,
 ): void {

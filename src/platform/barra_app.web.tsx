@@ -10,6 +10,8 @@ export const opcionesBarraApp: CapaBarraApp['opcionesBarraApp'] = (flecha) => ({
       <HeaderBackButton
         {...props}
         accessibilityLabel="Volver"
+        // A finger's 48 around the arrow.
+        style={_estilos.volver}
         backImage={({ tintColor }) => flecha(String(tintColor))}
       />
     ) : null,
@@ -28,4 +30,7 @@ export const marcoPagina: CapaBarraApp['marcoPagina'] = ({ children }) => (
   </View>
 );
 
-const _estilos = StyleSheet.create({ principal: { flex: 1 } });
+const _estilos = StyleSheet.create({
+  principal: { flex: 1 },
+  volver: { minWidth: 48, minHeight: 48, justifyContent: 'center', alignItems: 'center' },
+});

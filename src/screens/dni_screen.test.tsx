@@ -39,8 +39,11 @@ test('shows "Cargando..." until the catalogue arrives, then its cards in order w
   expect(screen.queryByText('Cargando...')).toBeNull();
   expect(titulos()).toEqual(['Primera', 'Segunda', 'Tercera']);
   expect(['Uno', 'Dos', 'Tres'].map((t) => screen.getByText(t))).toHaveLength(3);
-  const huecos = screen.getAllByTestId('hueco-tarjetas');
-  expect(huecos.map((h) => StyleSheet.flatten(h.props.style).height)).toEqual([10, 10]);
+  // The cards stand side by side in the page's column, which spaces them by its gap alone.
+  const columna = screen.getByTestId('pagina-contenido');
+  for (const tarjeta of screen.getAllByTestId('dni-widget'))
+    expect(columna).toContainElement(tarjeta);
+  expect(StyleSheet.flatten(columna.props.style)).toMatchObject({ gap: 10 });
 });
 
 test('the app bar reads "NIF, NIE, CIF"', async () => {

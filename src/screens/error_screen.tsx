@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { espacio, estilos } from '../common/theme';
-import { PaginaSinBanner } from '../widgets/common_widget';
+import { Boton } from '../widgets/boton';
+import { Pagina } from '../widgets/pagina';
 import { useBarraApp } from '../widgets/use_barra_app';
 
 export const TITULO_ERROR = 'Error inesperado';
@@ -20,8 +21,8 @@ export function ErrorScreen() {
   // Also shown inside a page whose screen failed to load: the bar then says what the page is.
   useBarraApp({ title: TITULO_ERROR });
   return (
-    <PaginaSinBanner>
-      <ScrollView contentContainerStyle={_estilos.cuerpo}>
+    <Pagina>
+      <View style={_estilos.cuerpo}>
         <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
           Error en la aplicación
         </Text>
@@ -32,16 +33,16 @@ export function ErrorScreen() {
           </Text>
         ))}
         <View style={_estilos.hueco} />
-        <Button mode="contained" onPress={() => navigation.popTo('/')}>
+        <Boton mode="contained" onPress={() => navigation.popTo('/')}>
           Volver al inicio
-        </Button>
-      </ScrollView>
-    </PaginaSinBanner>
+        </Boton>
+      </View>
+    </Pagina>
   );
 }
 
 const _estilos = StyleSheet.create({
-  cuerpo: { padding: espacio.xxl, alignItems: 'flex-start' },
+  cuerpo: { padding: espacio.l, alignItems: 'flex-start' },
   hueco: { height: espacio.xl },
   parrafo: { marginTop: espacio.xl },
 });

@@ -86,12 +86,12 @@ test('the home screen owns one banner, loaded once and disposed of when it close
   expect(abiertos.creados - abiertos.liberados).toBe(1);
 });
 
-test('off Android the bottom bar stays white and empty', async () => {
+test('off Android, where no ad can show, the page has no banner strip at all', async () => {
   plataforma.android = false;
   leer.mockResolvedValue('[]');
   renderPantalla(HomeScreen, '/');
   await act(async () => undefined);
-  expect(screen.getByTestId('barra-navegacion')).toBeOnTheScreen();
+  expect(screen.queryByTestId('barra-navegacion')).toBeNull();
   expect(screen.queryByTestId('banner')).toBeNull();
   expect(registroBanners.creados).toBe(0);
 });

@@ -1,16 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, List, Surface, TouchableRipple } from 'react-native-paper';
 import LogoVortiqa from '../../assets/logoVortiqa.svg';
 import { colores } from '../common/colores';
-import { espacio, estilos } from '../common/theme';
+import { espacio, estilos, TOQUE_MINIMO } from '../common/theme';
 import type { MenuData } from '../data/menu_data';
 import { menuProvider } from '../providers/menu_provider';
 import { useCatalogo } from '../widgets/catalogos_iniciales';
-import { barraNavegacion, cargandoWidget } from '../widgets/common_widget';
+import { cargandoWidget } from '../widgets/common_widget';
 import type { NombreIcono } from '../widgets/iconos';
-import { useBanner } from '../widgets/use_banner';
+import { Pagina } from '../widgets/pagina';
 import { useEnlaceRuta } from '../widgets/use_enlace_ruta';
 
 const _ALTO_LOGO = 40;
@@ -51,39 +51,21 @@ export const opcionesBarraHome: NativeStackNavigationOptions = {
 };
 
 export function HomeScreen() {
-  const banner = useBanner();
   const menu = useCatalogo('data/menu.json', menuProvider);
-
-  return (
-    <View style={_estilos.pagina}>
-      <View style={_estilos.cuerpo}>{_construirBody(menu)}</View>
-      {barraNavegacion(banner)}
-    </View>
-  );
+  return <Pagina conBanner>{_construirBody(menu)}</Pagina>;
 }
 
 function _construirBody(menu: MenuData[] | null): ReactNode {
   return menu ? _crearListadoMenu(menu) : cargandoWidget();
 }
 
-function _crearListadoMenu(entradas: MenuData[]): ReactElement {
-  return (
-    <FlatList
-      data={entradas}
-      keyExtractor={(_, indice) => String(indice)}
-      contentContainerStyle={_estilos.lista}
-      ItemSeparatorComponent={Separador}
-      renderItem={({ item }) => _crearTarjeta(item)}
-    />
-  );
+// A handful of cards: the page itself scrolls them, spaced by its column.
+function _crearListadoMenu(entradas: MenuData[]): ReactNode {
+  return entradas.map((entrada, indice) => _crearTarjeta(entrada, indice));
 }
 
-function Separador() {
-  return <View style={_estilos.separador} />;
-}
-
-function _crearTarjeta(entrada: MenuData): ReactElement {
-  return <Tarjeta entrada={entrada} />;
+function _crearTarjeta(entrada: MenuData, indice: number): ReactElement {
+  return <Tarjeta key={indice} entrada={entrada} />;
 }
 
 function Tarjeta({ entrada }: { entrada: MenuData }) {
@@ -127,11 +109,8 @@ function _crearContenido(entrada: MenuData): ReactElement {
 }
 
 const _estilos = StyleSheet.create({
-  pagina: { flex: 1 },
-  cuerpo: { flex: 1 },
-  ayuda: { marginRight: 8 - 6 },
-  lista: { padding: espacio.s },
-  separador: { height: espacio.m },
+  // The icon's box reaches a finger's target; the bar's own inset keeps its glyph where it was.
+  ayuda: { width: TOQUE_MINIMO, height: TOQUE_MINIMO, margin: 0, marginRight: espacio.xxs },
   tarjeta: { borderRadius: estilos.tarjeta.radio },
   toque: { borderRadius: estilos.tarjeta.radio, overflow: 'hidden' },
   contenido: { margin: espacio.xxs, minHeight: 88 },

@@ -196,7 +196,7 @@ test.each([
   async (_caso, Pantalla) => {
     renderPantalla(Pantalla, 'pagina', 24);
     await asentar();
-    const pagina = StyleSheet.flatten(screen.getByTestId('pagina-sin-banner').props.style);
-    expect(pagina).toMatchObject({ flex: 1, paddingBottom: 24 });
+    const pagina = StyleSheet.flatten(screen.getByTestId('pagina-contenido').props.style);
+    expect(pagina).toMatchObject({ paddingBottom: 24 });
   },
 );

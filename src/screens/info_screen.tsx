@@ -1,17 +1,18 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
-import { mostrarMensaje, type AnfitrionAvisos } from '../common/utils';
+import { mostrarMensaje } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/app_config';
 import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
-import { divisor, PaginaSinBanner } from '../widgets/common_widget';
+import { Divisor } from '../widgets/divisor';
 import type { NombreIcono } from '../widgets/iconos';
-import { useAnfitrionAvisos } from '../widgets/notice_host';
+import { useAnfitrionAvisos, type AnfitrionAvisos } from '../widgets/notice_host';
+import { Pagina } from '../widgets/pagina';
 
 const _RUTA_AVISO_LEGAL = '/aviso-legal';
 const _TAMANO_ICONO = 24;
@@ -98,7 +99,7 @@ function _crearOpciones(nombrePaquete: string): (_Opcion | null)[] {
 function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string): ReactNode[] {
   return _crearOpciones(nombrePaquete).map((opcion, indice) =>
     opcion === null ? (
-      <Fragment key={`divisor-${indice}`}>{divisor()}</Fragment>
+      <Divisor key={`divisor-${indice}`} />
     ) : (
       <List.Item
         key={opcion.titulo}
@@ -130,25 +131,23 @@ export function InfoScreen() {
   }, []);
 
   return (
-    <PaginaSinBanner>
-      <ScrollView style={_estilos.lista} contentContainerStyle={_estilos.contenidoLista}>
-        {_crearListadoOpciones(anfitrion, paquete.nombre)}
-      </ScrollView>
+    <Pagina>
+      <View style={_estilos.lista}>{_crearListadoOpciones(anfitrion, paquete.nombre)}</View>
       <Text style={_estilos.version}>{`Versión ${paquete.version}`}</Text>
-    </PaginaSinBanner>
+    </Pagina>
   );
 }
 
 const _estilos = StyleSheet.create({
-  lista: { flex: 1 },
-  contenidoLista: { paddingTop: espacio.l },
+  // The rows touch one another; the version line stays at the foot of the page.
+  lista: { flexGrow: 1, paddingTop: espacio.s },
   titulo: { fontSize: estilos.encabezado.fontSize, color: colores.texto.principal },
   // Brand marks are drawn smaller, so every label still starts at the same place.
   icono: { width: _TAMANO_ICONO, alignItems: 'center', justifyContent: 'center' },
   version: {
     alignSelf: 'flex-start',
-    marginVertical: espacio.m,
-    marginStart: espacio.l,
+    marginBottom: espacio.xxs,
+    marginStart: espacio.s,
     fontSize: 14,
   },
 });

@@ -54,7 +54,8 @@ export function CheckBoxTexted({ texto, valor, onChanged }: CheckBoxTextedProps)
 }
 
 const _estilos = StyleSheet.create({
-  casilla: { padding: espacio.xs },
+  // 24 of box and 12 around it: a finger's 48.
+  casilla: { padding: espacio.ml },
   fila: { flexDirection: 'row', alignItems: 'center' },
   texto: { marginRight: espacio.m, color: colores.texto.principal },
 });

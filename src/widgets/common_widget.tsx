@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
-import { colores } from '../common/colores';
-import { espacio, estilos } from '../common/theme';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { NombreIcono } from './iconos';
+import { estilos } from '../common/theme';
 import { useBarraInferior } from './notice_host';
 
 export function cargandoWidget(): ReactNode {
@@ -41,57 +39,6 @@ function BarraNavegacion({ vista }: { vista: ReactNode }) {
   );
 }
 
-/** A page without a banner: its content stays clear of the system's navigation bar. */
-export function PaginaSinBanner({ children }: { children: ReactNode }) {
-  const { bottom } = useSafeAreaInsets();
-  return (
-    <View style={[_estilos.pagina, { paddingBottom: bottom }]} testID="pagina-sin-banner">
-      {children}
-    </View>
-  );
-}
-
-export interface OpcionesBarraBotones {
-  alCopiar: () => void;
-  textoAccion: string;
-  alPulsar: () => void;
-  /** The password cards draw the copy button on a light translucent background. */
-  copiaConFondo?: boolean;
-}
-
-/** The row at the foot of a card, aligned to the end: the icon-only copy button, then the action. */
-export function barraBotones({
-  alCopiar,
-  textoAccion,
-  alPulsar,
-  copiaConFondo = false,
-}: OpcionesBarraBotones): ReactNode {
-  return (
-    <View style={_estilos.botones}>
-      <IconButton
-        icon={'content-copy' satisfies NombreIcono}
-        accessibilityLabel="Copiar"
-        onPress={alCopiar}
-        {...(copiaConFondo
-          ? { iconColor: colores.primario, containerColor: colores.primarioTenue }
-          : {})}
-      />
-      <Button mode="contained" onPress={alPulsar}>
-        {textoAccion}
-      </Button>
-    </View>
-  );
-}
-
-/** The theme's divider: a thin primary line, indented on both sides. */
-export function divisor(): ReactNode {
-  return (
-    <View style={_estilos.divisor}>
-      <View style={_estilos.linea} />
-    </View>
-  );
-}
-
 const _estilos = StyleSheet.create({
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barra: { backgroundColor: estilos.barraBanner.fondo },
@@ -99,18 +46,5 @@ const _estilos = StyleSheet.create({
     height: estilos.barraBanner.alto,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  pagina: { flex: 1 },
-  divisor: {
-    height: estilos.divisor.alto,
-    justifyContent: 'center',
-    marginHorizontal: estilos.divisor.sangria,
-  },
-  linea: { height: estilos.divisor.grosor, backgroundColor: estilos.divisor.color },
-  botones: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    marginTop: espacio.s,
   },
 });

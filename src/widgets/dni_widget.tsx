@@ -6,7 +6,8 @@ import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { mayusculasDocumento } from '../services/dni_service';
-import { barraBotones, buildTitulo } from './common_widget';
+import { BarraBotones } from './barra_botones';
+import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 function _leerTexto(registro: DniServiceData, campo: string): void {
@@ -56,9 +57,9 @@ function _buildCampoTexto(
         }}
         placeholder={data.valorSugerencia}
         placeholderTextColor={colores.texto.sugerencia}
-        // A read-only field still holds the card's result, so its text stays fully readable.
+        // A read-only field holds the card's result: drawn like any field, never greyed out.
         textColor={colores.texto.principal}
-        disabled={!data.editable}
+        editable={data.editable}
         // Only the card writes a read-only field: no focus, and no action from its keyboard.
         focusable={data.editable}
         autoCapitalize="characters"
@@ -78,7 +79,7 @@ function _buildCampoTexto(
 }
 
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
-  return barraBotones({ alCopiar, textoAccion: data.textoBoton, alPulsar });
+  return <BarraBotones alCopiar={alCopiar} textoAccion={data.textoBoton} alPulsar={alPulsar} />;
 }
 
 /** One document tool: a field, a copy button and the button that runs the card's operation. */

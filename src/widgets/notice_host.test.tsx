@@ -9,7 +9,8 @@ import { mostrarMensaje } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { barraVisible, renderPila, renderTarjeta } from '../../test/render';
-import { barraNavegacion, PaginaSinBanner } from './common_widget';
+import { barraNavegacion } from './common_widget';
+import { Pagina } from './pagina';
 import { useAnfitrionAvisos } from './notice_host';
 
 function Emisor({ avisos }: { avisos: AvisoMensajeData[] }) {
@@ -100,9 +101,9 @@ describe('on an edge-to-edge phone with a 24-high navigation bar', () => {
 
   function PaginaSinBannerDePrueba() {
     return (
-      <PaginaSinBanner>
+      <Pagina>
         <Emisor avisos={[new AvisoMensajeData('sin banner', TipoMensajeEnum.AVISO)]} />
-      </PaginaSinBanner>
+      </Pagina>
     );
   }
 
@@ -130,10 +131,21 @@ describe('on an edge-to-edge phone with a 24-high navigation bar', () => {
     expect(screen.getAllByTestId('barra-navegacion', { includeHiddenElements: true })).toHaveLength(
       1,
     );
-    expect(rellenoInferior('pagina-sin-banner')).toBe(_SISTEMA);
+    expect(rellenoInferior('pagina-contenido')).toBe(_SISTEMA);
     fireEvent.press(screen.getByText('emitir 0'));
     act(() => jest.advanceTimersByTime(500));
     expect(barraVisible()?.texto).toBe('sin banner');
     expect(margenDelAviso()).toBe(12 + _SISTEMA);
+
+    // While the bar shows, the page's content reaches past it, so the last control can be
+    // scrolled above it; once the bar has gone, the room goes too.
+    fireEvent(screen.getByTestId('barra-aviso'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 388, height: 60 } },
+    });
+    expect(rellenoInferior('pagina-contenido')).toBe(_SISTEMA + 60 + 12);
+    fireEvent.press(screen.getByLabelText('Cerrar aviso'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(barraVisible()).toBeNull();
+    expect(rellenoInferior('pagina-contenido')).toBe(_SISTEMA);
   });
 });

@@ -10,16 +10,32 @@ import {
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colores } from '../common/colores';
-import type { AccionAviso, AnfitrionAvisos } from '../common/utils';
+import { espacio, estilos } from '../common/theme';
+import type { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { Boton } from './boton';
 import type { NombreIcono } from './iconos';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 // The bar floats this far from the screen's sides and from whatever is below it.
-const _SEPARACION = 12;
+const _SEPARACION = espacio.ml;
+
+/** A button on a notice bar; a bar that has one stays until it is pressed or the bar is closed. */
+export interface AccionAviso {
+  texto: string;
+  alPulsar: () => void;
+}
+
+/** The app-wide place where notice bars are shown, one at a time, each on its kind's colour. */
+export interface AnfitrionAvisos {
+  /** Shows the notice; `origen`, when given, is what it speaks for (a card's record). */
+  mostrar(aviso: AvisoMensajeData, accion?: AccionAviso, origen?: object): void;
+  /** Closes the notice of `origen`, shown or waiting to be; any other notice stays. */
+  retirar(origen: object): void;
+}
 
 interface _Barra {
   texto: string;
@@ -44,6 +60,7 @@ const _ContextoAvisos = createContext<AnfitrionAvisos | null>(null);
 
 type _RegistrarBarra = (alto: number) => () => void;
 const _ContextoBarraInferior = createContext<_RegistrarBarra>(() => () => undefined);
+const _ContextoHolgura = createContext(0);
 
 /** The notice host of the screen the caller is on. */
 export function useAnfitrionAvisos(): AnfitrionAvisos {
@@ -58,6 +75,11 @@ export function useBarraInferior(alto: number): void {
   useFocusEffect(useCallback(() => registrar(alto), [registrar, alto]));
 }
 
+/** The room a page keeps below its content while a notice bar shows, so nothing stays under it. */
+export function useHolguraAviso(): number {
+  return useContext(_ContextoHolgura);
+}
+
 /** Holds the app-wide floating notice bar: one at a time, a new one waits for the old one to leave. */
 export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
   const [estado, setEstado] = useState<_Estado>({
@@ -70,6 +92,9 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
   const [barras, setBarras] = useState<readonly number[]>([]);
   const { bottom } = useSafeAreaInsets();
   const margenInferior = _SEPARACION + bottom + Math.max(0, ...barras);
+  // The bar's own height once laid out; zero while no bar shows.
+  const [altoBarra, setAltoBarra] = useState(0);
+  const holgura = estado.visible && altoBarra > 0 ? altoBarra + _SEPARACION : 0;
 
   const registrarBarra = useCallback<_RegistrarBarra>((alto) => {
     setBarras((actuales) => [...actuales, alto]);
@@ -119,7 +144,7 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
   return (
     <_ContextoAvisos.Provider value={anfitrion}>
       <_ContextoBarraInferior.Provider value={registrarBarra}>
-        {children}
+        <_ContextoHolgura.Provider value={holgura}>{children}</_ContextoHolgura.Provider>
         <View pointerEvents="box-none" style={_estilos.capa}>
           {estado.visible ? (
             <BarraFlotante
@@ -129,6 +154,7 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
               saliendo={estado.saliendo}
               onCerrar={cerrar}
               onSalida={alSalir}
+              onAlto={setAltoBarra}
             />
           ) : null}
         </View>
@@ -143,9 +169,17 @@ interface _PropsBarra {
   saliendo: boolean;
   onCerrar: () => void;
   onSalida: () => void;
+  onAlto: (alto: number) => void;
 }
 
-function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: _PropsBarra) {
+function BarraFlotante({
+  barra,
+  margenInferior,
+  saliendo,
+  onCerrar,
+  onSalida,
+  onAlto,
+}: _PropsBarra) {
   const [opacidad] = useState(() => new Animated.Value(0));
   const { accion } = barra;
 
@@ -175,6 +209,7 @@ function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: 
         _estilos.barra,
         { backgroundColor: barra.color, marginBottom: margenInferior, opacity: opacidad },
       ]}
+      onLayout={(evento) => onAlto(evento.nativeEvent.layout.height)}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       testID="barra-aviso"
@@ -183,7 +218,7 @@ function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: 
         {barra.texto}
       </Text>
       {accion ? (
-        <Button
+        <Boton
           mode="text"
           compact
           textColor={colores.avisos.texto}
@@ -191,11 +226,11 @@ function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: 
           onPress={accion.alPulsar}
         >
           {accion.texto}
-        </Button>
+        </Boton>
       ) : null}
       <IconButton
         icon={'close' satisfies NombreIcono}
-        iconColor={colores.avisos.cierre}
+        iconColor={colores.avisos.texto}
         size={24}
         style={_estilos.cerrar}
         onPress={onCerrar}
@@ -206,14 +241,20 @@ function BarraFlotante({ barra, margenInferior, saliendo, onCerrar, onSalida }: 
 }
 
 const _estilos = StyleSheet.create({
-  capa: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  capa: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: _SEPARACION,
+  },
   barra: {
+    width: '100%',
+    maxWidth: estilos.aviso.anchoMaximo,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: _SEPARACION,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: espacio.l,
+    paddingHorizontal: espacio.l,
     borderRadius: 15,
     elevation: 6,
     shadowColor: '#000',
@@ -222,6 +263,7 @@ const _estilos = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   texto: { flex: 1, color: colores.avisos.texto, fontSize: 15 },
-  accion: { marginLeft: 8 },
-  cerrar: { margin: 0, marginLeft: 8, width: 24, height: 24 },
+  accion: { marginLeft: espacio.s },
+  // The designed 24 with no room around it: the one control exempt from the 48 target.
+  cerrar: { margin: 0, marginLeft: espacio.s, width: 24, height: 24 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { colores } from '../common/colores';
+import { espacio, TOQUE_MINIMO } from '../common/theme';
 
 export interface OpcionSelector<T extends string> {
   readonly valor: T;
@@ -63,12 +64,12 @@ const _estilos = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: 1,
     borderColor: colores.primario,
-    borderRadius: 20,
+    borderRadius: TOQUE_MINIMO / 2,
     overflow: 'hidden',
   },
-  segmento: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+  segmento: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TOQUE_MINIMO },
   separado: { borderLeftWidth: 1, borderLeftColor: colores.primario },
   marcado: { backgroundColor: colores.primarioResaltado },
-  texto: { color: colores.texto.principal, paddingHorizontal: 8 },
+  texto: { color: colores.texto.principal, paddingHorizontal: espacio.s },
   textoMarcado: { fontWeight: 'bold' },
 });

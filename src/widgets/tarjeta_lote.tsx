@@ -1,18 +1,21 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Surface, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { estilos } from '../common/theme';
+import { espacio, estilos } from '../common/theme';
 import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
 import { LoteServiceData, type FilaLoteData } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
 import { exportarArchivo } from '../platform/exportar';
 import { avisoExportado, prepararSalida } from '../services/exportacion_lote';
+import { Boton } from './boton';
 import { buildTitulo } from './common_widget';
 import { colorDeAviso } from './notice_host';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 const _ALTO_FILA = 56;
+// However little room the page has, the list shows this many rows and the page scrolls instead.
+const _FILAS_MINIMAS = 5;
 
 /** What a batch card draws of its record, taken after each run so render never reads the record. */
 interface _VistaLote {
@@ -76,13 +79,15 @@ export function TarjetaLote({
   children: ReactNode;
 }) {
   return (
-    <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
-      <Card.Content style={_estilos.contenido}>
+    // A plain surface rather than a card: only its inner layer then stretches, so the list can fill
+    // the height the page gives it.
+    <Surface elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
+      <View style={_estilos.contenido}>
         {buildTitulo(titulo)}
         {children}
         <ResultadosLote registro={lote.registro} vista={lote.vista} />
-      </Card.Content>
-    </Card>
+      </View>
+    </Surface>
   );
 }
 
@@ -125,6 +130,10 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
         initialNumToRender={12}
         windowSize={7}
         style={_estilos.lista}
+        // It scrolls inside the page, which scrolls too on a short screen; a keyboard scrolls it
+        // once it has the focus.
+        nestedScrollEnabled
+        focusable
         accessibilityLabel="Resultados"
       />
       <View style={_estilos.acciones}>
@@ -136,7 +145,7 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
             ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON)],
           ] as const
         ).map(([texto, accion]) => (
-          <Button
+          <Boton
             key={texto}
             mode="outlined"
             compact
@@ -144,7 +153,7 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
             onPress={accion}
           >
             {texto}
-          </Button>
+          </Boton>
         ))}
       </View>
     </View>
@@ -153,14 +162,16 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
 
 const _estilos = StyleSheet.create({
   tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
-  contenido: { flex: 1, gap: 12 },
-  resultados: { flex: 1, gap: 8 },
+  contenido: { flex: 1, gap: espacio.ml, padding: espacio.l },
+  resultados: { flex: 1, gap: espacio.s },
   resumen: { color: colores.texto.principal },
-  lista: { flex: 1 },
+  // Grown from a height of zero, not from the 0 % basis of `flex: 1`: in a scrolling page a
+  // browser sizes that by content, and the list would take all its rows and stop windowing them.
+  lista: { flexGrow: 1, height: 0, minHeight: _ALTO_FILA * _FILAS_MINIMAS },
   fila: {
     height: _ALTO_FILA,
     justifyContent: 'center',
-    gap: 4,
+    gap: espacio.xxs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colores.texto.sugerencia,
   },
@@ -170,12 +181,17 @@ const _estilos = StyleSheet.create({
     maxWidth: '100%',
     overflow: 'hidden',
     borderRadius: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: espacio.s,
     fontSize: 13,
     lineHeight: 20,
     color: colores.avisos.texto,
   },
-  acciones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  acciones: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: espacio.s,
+  },
   // Small enough for the buttons to share as few rows as they can on a phone.
-  etiquetaAccion: { fontSize: 15, marginHorizontal: 10 },
+  etiquetaAccion: { fontSize: 15, marginHorizontal: espacio.m },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
+import { Boton } from './boton';
 import { comprobarLista } from '../services/lote_service';
 import { TarjetaLote, useLote } from './tarjeta_lote';
 
@@ -32,9 +33,9 @@ export function TarjetaLoteComprobar() {
         style={_estilos.campo}
         testID="lista-lote"
       />
-      <Button mode="contained" style={_estilos.accion} onPress={_ejecutarBoton}>
+      <Boton mode="contained" style={_estilos.accion} onPress={_ejecutarBoton}>
         Comprobar
-      </Button>
+      </Boton>
     </TarjetaLote>
   );
 }

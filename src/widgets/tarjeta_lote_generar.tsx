@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
+import { espacio } from '../common/theme';
+import { Boton } from './boton';
 import type { LoteServiceData } from '../data/lote_service_data';
 import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
 import { generarLote } from '../services/lote_service';
@@ -72,16 +74,16 @@ export function TarjetaLoteGenerar() {
           style={_estilos.cantidad}
           testID="cantidad-lote"
         />
-        <Button mode="contained" onPress={_ejecutarBoton}>
+        <Boton mode="contained" onPress={_ejecutarBoton}>
           Generar
-        </Button>
+        </Boton>
       </View>
     </TarjetaLote>
   );
 }
 
 const _estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: espacio.ml },
   etiqueta: { color: colores.texto.principal },
   cantidad: { flex: 1, backgroundColor: colores.superficie },
 });

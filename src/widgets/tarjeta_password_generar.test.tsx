@@ -65,16 +65,17 @@ test('a move that stays on the same whole position keeps the password', () => {
   expect(campo()).toBe(antes);
 });
 
-test('the label "Longitud: N" follows the thumb only while it is moved', () => {
+test('the length shows beside the slider at rest, and a bubble follows the thumb while it moves', () => {
   renderTarjeta(<TarjetaPasswordGenerar />);
-  expect(screen.queryByText(/^Longitud:/)).toBeNull();
+  const etiquetas = () => screen.queryAllByText(/^Longitud:/).map((t) => t.props.children);
+  expect(etiquetas()).toEqual(['Longitud: 12']);
   fireEvent(slider(), 'slidingStart', 12);
-  expect(screen.getByText('Longitud: 12')).toBeTruthy();
   fireEvent(slider(), 'valueChange', 15);
-  expect(screen.getByText('Longitud: 15')).toBeTruthy();
+  expect(etiquetas()).toEqual(['Longitud: 15', 'Longitud: 15']);
   expect(campo()).toHaveLength(15);
   fireEvent(slider(), 'slidingComplete', 16);
-  expect(screen.queryByText(/^Longitud:/)).toBeNull();
+  expect(etiquetas()).toEqual(['Longitud: 16']);
+  expect(screen.getByTestId('longitud-elegida')).toHaveTextContent('Longitud: 16');
   expect(campo()).toHaveLength(16);
 });
 

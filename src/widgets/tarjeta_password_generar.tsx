@@ -3,12 +3,13 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { espacio, estilos } from '../common/theme';
+import { espacio, estilos, TOQUE_MINIMO } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
 import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
 import { generarPassword } from '../services/password_service';
 import { CheckBoxTexted } from './check_box_texted';
-import { barraBotones, buildTitulo } from './common_widget';
+import { BarraBotones } from './barra_botones';
+import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 const _LONGITUD_MIN = 6;
@@ -204,7 +205,7 @@ function _buildOpciones(
   );
 }
 
-/** The length slider, with the value bubble it shows while the thumb is held. */
+/** The length beside its slider, and the value bubble the slider shows while the thumb is held. */
 function DeslizadorLongitud({
   longitud,
   onLongitud,
@@ -222,46 +223,58 @@ function DeslizadorLongitud({
     Math.max(0, ancho - _ANCHO_ETIQUETA),
   );
   return (
-    <View onLayout={(evento: LayoutChangeEvent) => setAncho(evento.nativeEvent.layout.width)}>
-      <Slider
-        value={longitud}
-        minimumValue={_LONGITUD_MIN}
-        maximumValue={_LONGITUD_MAX}
-        step={1}
-        minimumTrackTintColor={colores.primario}
-        thumbTintColor={colores.primario}
-        onValueChange={onLongitud}
-        onSlidingStart={() => setDeslizando(true)}
-        onSlidingComplete={(valor) => {
-          onLongitud(valor);
-          setDeslizando(false);
-        }}
-        aria-valuemin={_LONGITUD_MIN}
-        aria-valuemax={_LONGITUD_MAX}
-        aria-valuenow={longitud}
-        aria-valuetext={`Longitud: ${longitud}`}
-        // Reached with Tab and moved with the arrows, Home, End, PageUp and PageDown.
-        focusable
-        {...{
-          onKeyDown: (evento: { key: string; preventDefault: () => void }) =>
-            _teclaSlider(evento, longitud, onLongitud),
-        }}
-        style={_estilos.slider}
-        accessibilityLabel="Longitud"
-        testID="slider-longitud"
-      />
-      {deslizando ? (
-        // Floats over the options like a value bubble, so the slider never moves under the finger.
-        <View pointerEvents="none" style={[_estilos.etiqueta, { left: izquierdaEtiqueta }]}>
-          <Text style={_estilos.etiquetaTexto}>{`Longitud: ${longitud}`}</Text>
-        </View>
-      ) : null}
+    <View style={_estilos.filaLongitud}>
+      <Text variant="bodyLarge" style={_estilos.longitud} testID="longitud-elegida">
+        {`Longitud: ${longitud}`}
+      </Text>
+      <View
+        style={_estilos.deslizador}
+        onLayout={(evento: LayoutChangeEvent) => setAncho(evento.nativeEvent.layout.width)}
+      >
+        <Slider
+          value={longitud}
+          minimumValue={_LONGITUD_MIN}
+          maximumValue={_LONGITUD_MAX}
+          step={1}
+          minimumTrackTintColor={colores.primario}
+          thumbTintColor={colores.primario}
+          onValueChange={onLongitud}
+          onSlidingStart={() => setDeslizando(true)}
+          onSlidingComplete={(valor) => {
+            onLongitud(valor);
+            setDeslizando(false);
+          }}
+          aria-valuemin={_LONGITUD_MIN}
+          aria-valuemax={_LONGITUD_MAX}
+          aria-valuenow={longitud}
+          aria-valuetext={`Longitud: ${longitud}`}
+          // Reached with Tab and moved with the arrows, Home, End, PageUp and PageDown.
+          focusable
+          {...{
+            onKeyDown: (evento: { key: string; preventDefault: () => void }) =>
+              _teclaSlider(evento, longitud, onLongitud),
+          }}
+          style={_estilos.slider}
+          accessibilityLabel="Longitud"
+          testID="slider-longitud"
+        />
+        {deslizando ? (
+          // Floats over the options like a value bubble, so the slider never moves under the finger.
+          <View
+            pointerEvents="none"
+            style={[_estilos.etiqueta, { left: izquierdaEtiqueta }]}
+            testID="burbuja-longitud"
+          >
+            <Text style={_estilos.etiquetaTexto}>{`Longitud: ${longitud}`}</Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
-  return barraBotones({ alCopiar, textoAccion: 'Crear', alPulsar, copiaConFondo: true });
+  return <BarraBotones alCopiar={alCopiar} textoAccion="Crear" alPulsar={alPulsar} />;
 }
 
 const _estilos = StyleSheet.create({
@@ -272,7 +285,11 @@ const _estilos = StyleSheet.create({
   opciones: { marginTop: espacio.s },
   columnas: { flexDirection: 'row' },
   columna: { flex: 1, alignItems: 'flex-start' },
-  slider: { height: 40 },
+  filaLongitud: { flexDirection: 'row', alignItems: 'center', gap: espacio.s },
+  // Wide enough for "Longitud: 20", so the slider does not shift as the number changes.
+  longitud: { minWidth: 110, color: colores.texto.principal },
+  deslizador: { flex: 1 },
+  slider: { height: TOQUE_MINIMO },
   etiqueta: {
     position: 'absolute',
     top: -30,
@@ -285,6 +302,6 @@ const _estilos = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
     paddingHorizontal: espacio.m,
-    paddingVertical: 3,
+    paddingVertical: espacio.xxs,
   },
 });

@@ -5,7 +5,8 @@ import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
 import { validarPassword } from '../services/password_service';
-import { barraBotones, buildTitulo } from './common_widget';
+import { BarraBotones } from './barra_botones';
+import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 function _leerTexto(registro: PasswordServiceData, texto: string): void {
@@ -104,7 +105,7 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
 }
 
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
-  return barraBotones({ alCopiar, textoAccion: 'Comprobar', alPulsar, copiaConFondo: true });
+  return <BarraBotones alCopiar={alCopiar} textoAccion="Comprobar" alPulsar={alPulsar} />;
 }
 
 const _estilos = StyleSheet.create({

@@ -17,7 +17,7 @@ export function useBanner(): ReactNode {
         }),
       );
     } catch {
-      // No ad unit off Android: the bar stays white and empty.
+      // No ad unit off Android: there is no banner to show.
       return undefined;
     }
     propio.cargar();

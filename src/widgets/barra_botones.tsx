@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+import { espacio } from '../common/theme';
+import { Boton } from './boton';
+import { BotonCopiar } from './boton_copiar';
+
+export interface BarraBotonesProps {
+  alCopiar: () => void;
+  textoAccion: string;
+  alPulsar: () => void;
+}
+
+/** The row at the foot of a card, aligned to the end: the copy button, then the action. */
+export function BarraBotones({ alCopiar, textoAccion, alPulsar }: BarraBotonesProps) {
+  return (
+    <View style={_estilos.botones}>
+      <BotonCopiar alCopiar={alCopiar} />
+      <Boton mode="contained" onPress={alPulsar}>
+        {textoAccion}
+      </Boton>
+    </View>
+  );
+}
+
+const _estilos = StyleSheet.create({
+  botones: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: espacio.s,
+    marginTop: espacio.s,
+  },
+});
