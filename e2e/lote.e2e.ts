@@ -2,7 +2,14 @@ import { ctrlChar, isValid } from 'better-dni';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { stdnum } from 'stdnum';
-import { abrirApp, cerrar, leerPortapapeles, navegadorDelFichero, type Sesion } from './harness';
+import {
+  abrirApp,
+  abrirDesdeMenu,
+  cerrar,
+  leerPortapapeles,
+  navegadorDelFichero,
+  type Sesion,
+} from './harness';
 
 const _VERDE = 'rgb(76, 175, 80)';
 const _NARANJA = 'rgb(255, 152, 0)';
@@ -16,7 +23,7 @@ afterEach(() => cerrar(sesion));
 
 async function abrirLotes(): Promise<Sesion> {
   const nueva = await abrirApp(navegador());
-  await nueva.page.getByText('Lotes', { exact: true }).click();
+  await abrirDesdeMenu(nueva.page, 'Lotes');
   await nueva.page.getByRole('heading', { name: 'Generar lote' }).waitFor();
   return nueva;
 }
