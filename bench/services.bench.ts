@@ -13,7 +13,7 @@ import { PasswordServiceData } from '../src/data/password_service_data';
 import * as dniService from '../src/services/dni_service';
 import * as passwordService from '../src/services/password_service';
 import { documentoDeLaMezcla, generado } from './entradas';
-import { medirLotes } from './lote.bench';
+import { medirLotes, notaFallosRandomNIF } from './lote.bench';
 
 // Every function, ours and the peers', is bound once: tsx turns imports into getters, and a getter
 // per call would be measured as part of the operation.
@@ -261,6 +261,6 @@ for (const fila of filas) {
 console.log(
   `\n${RONDAS} rounds of ~${MS_POR_RONDA} ms each, median; ours and peer alternate. Sink: ${sumidero}`,
 );
-if (fallosRandomNIF > 0) console.log(`better-dni randomNIF threw ${fallosRandomNIF} times.`);
+if (fallosRandomNIF > 0) console.log(notaFallosRandomNIF(fallosRandomNIF));
 for (const nota of lotes.notas) console.log(nota);
 process.exitCode = 0;
