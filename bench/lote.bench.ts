@@ -91,15 +91,6 @@ function mediana(valores: number[]): number {
   return orden[orden.length >> 1]!;
 }
 
-/** Why the peer's generator failed: its own flaw, not the bench's. */
-export function notaFallosRandomNIF(veces: number): string {
-  return (
-    `better-dni randomNIF threw ${veces} times: a flaw of better-dni, not of this bench. It takes ` +
-    "the last 8 characters of Math.random()'s text as the number, and a short text (0.5) or one " +
-    'in exponent form (1e-7) holds no 8 digits, so no letter is found. Those calls count in its figure.'
-  );
-}
-
 export interface MedidaLote {
   operacion: string;
   nuestro: number;
@@ -122,14 +113,17 @@ function medirPar(nuestro: () => void, suyo: () => void): [number, number] {
   return [mediana(a), mediana(b)];
 }
 
-export function medirLotes(): { medidas: MedidaLote[]; notas: string[] } {
+export function medirLotes(): {
+  medidas: MedidaLote[];
+  notas: string[];
+  fallosRandomNIF: number;
+} {
   const [generar, random] = medirPar(generarLotes, randomNIFs);
   const [comprobar, validos] = medirPar(comprobarListas, isValidListas);
   const [comprobarOtraVez, soloValidos] = medirPar(comprobarListas, isValidLineas);
   const notas = [
     `Batches: ${LOTES} x ${MAXIMO_LOTE} per job, ${RONDAS} rounds of ~${MS_POR_RONDA} ms, median. Sink: ${sumidero}`,
   ];
-  if (fallosRandomNIF > 0) notas.push(notaFallosRandomNIF(fallosRandomNIF));
   return {
     medidas: [
       {
@@ -155,5 +149,6 @@ export function medirLotes(): { medidas: MedidaLote[]; notas: string[] } {
       },
     ],
     notas,
+    fallosRandomNIF,
   };
 }
