@@ -12,10 +12,10 @@ beforeEach(() => {
 });
 
 // A test that logs an error (an update outside act, a missing key) fails rather than passing with
-// noise; a test that expects one replaces console.error with its own spy.
+// noise; a test that expects one replaces console.error with its own spy, for that test only.
 const _erroresDeConsola: string[] = [];
 const _errorDeConsola = console.error;
-console.error = (...args: unknown[]) => {
+const _registrarError = (...args: unknown[]) => {
   _erroresDeConsola.push(format(...args).split('\n')[0]!);
   _errorDeConsola(...args);
 };
@@ -23,5 +23,8 @@ const _sinErroresDeConsola = () => {
   const vistos = _erroresDeConsola.splice(0);
   if (vistos.length) throw new Error(`console.error was called:\n${vistos.join('\n')}`);
 };
+beforeEach(() => {
+  console.error = _registrarError;
+});
 afterEach(_sinErroresDeConsola);
 afterAll(_sinErroresDeConsola);
