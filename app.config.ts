@@ -61,6 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         webUrl: ajustes.webUrl,
         facebookUrl: ajustes.facebookUrl,
         twitterUrl: ajustes.twitterUrl,
+        // Expo's CLI looks for an Expo Router folder on every command and announces src/app, our
+        // app shell; naming the root itself keeps it quiet. The app does not use Expo Router.
+        router: { root: 'src/app' },
       },
     }),
   );

@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 // Screens and cards run over recording doubles of the ads and analytics layers, on Android.
 jest.mock('./src/platform/ads', () => require('./test/ads_double'));
 jest.mock('./src/platform/analytics', () => require('./test/analytics_double'));
@@ -8,3 +10,21 @@ beforeEach(() => {
   require('./test/analytics_double').pantallasRegistradas.length = 0;
   require('./test/plataforma_double').plataforma.android = true;
 });
+
+// A test that logs an error (an update outside act, a missing key) fails rather than passing with
+// noise; a test that expects one replaces console.error with its own spy, for that test only.
+const _erroresDeConsola: string[] = [];
+const _errorDeConsola = console.error;
+const _registrarError = (...args: unknown[]) => {
+  _erroresDeConsola.push(format(...args).split('\n')[0]!);
+  _errorDeConsola(...args);
+};
+const _sinErroresDeConsola = () => {
+  const vistos = _erroresDeConsola.splice(0);
+  if (vistos.length) throw new Error(`console.error was called:\n${vistos.join('\n')}`);
+};
+beforeEach(() => {
+  console.error = _registrarError;
+});
+afterEach(_sinErroresDeConsola);
+afterAll(_sinErroresDeConsola);

@@ -113,14 +113,17 @@ function medirPar(nuestro: () => void, suyo: () => void): [number, number] {
   return [mediana(a), mediana(b)];
 }
 
-export function medirLotes(): { medidas: MedidaLote[]; notas: string[] } {
+export function medirLotes(): {
+  medidas: MedidaLote[];
+  notas: string[];
+  fallosRandomNIF: number;
+} {
   const [generar, random] = medirPar(generarLotes, randomNIFs);
   const [comprobar, validos] = medirPar(comprobarListas, isValidListas);
   const [comprobarOtraVez, soloValidos] = medirPar(comprobarListas, isValidLineas);
   const notas = [
     `Batches: ${LOTES} x ${MAXIMO_LOTE} per job, ${RONDAS} rounds of ~${MS_POR_RONDA} ms, median. Sink: ${sumidero}`,
   ];
-  if (fallosRandomNIF > 0) notas.push(`better-dni randomNIF threw ${fallosRandomNIF} times.`);
   return {
     medidas: [
       {
@@ -146,5 +149,6 @@ export function medirLotes(): { medidas: MedidaLote[]; notas: string[] } {
       },
     ],
     notas,
+    fallosRandomNIF,
   };
 }

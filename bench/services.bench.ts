@@ -37,6 +37,16 @@ const MASCARA = LOTE - 1;
 let sumidero = 0;
 let fallosRandomNIF = 0;
 
+/** Why the peer's generator failed: its own flaw, not the bench's. */
+function notaFallosRandomNIF(veces: number): string {
+  return (
+    `better-dni randomNIF threw ${veces} times in all: a flaw of better-dni, not of this bench. ` +
+    "It takes the last 8 characters of Math.random()'s text as the number, and a short text (0.5) " +
+    'or one in exponent form (1e-7) holds no 8 digits, so no letter is found. Those calls count ' +
+    'in its figures.'
+  );
+}
+
 type Cuerpo = (i: number) => void;
 
 function medirRonda(cuerpo: Cuerpo): number {
@@ -259,6 +269,7 @@ for (const fila of filas) {
 console.log(
   `\n${RONDAS} rounds of ~${MS_POR_RONDA} ms each, median; ours and peer alternate. Sink: ${sumidero}`,
 );
-if (fallosRandomNIF > 0) console.log(`better-dni randomNIF threw ${fallosRandomNIF} times.`);
 for (const nota of lotes.notas) console.log(nota);
+const fallos = fallosRandomNIF + lotes.fallosRandomNIF;
+if (fallos > 0) console.log(notaFallosRandomNIF(fallos));
 process.exitCode = 0;

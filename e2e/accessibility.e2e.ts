@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { infraccionesGraves, nombresDeIconos } from './axe';
-import { abrirApp, cerrar, irA, MENU_ENVIADO, navegadorDelFichero, type Sesion } from './harness';
+import {
+  abrirApp,
+  abrirDesdeMenu,
+  cerrar,
+  irA,
+  MENU_ENVIADO,
+  navegadorDelFichero,
+  type Sesion,
+  tarjetaMenu,
+} from './harness';
 
 const navegador = navegadorDelFichero();
 let sesion: Sesion | undefined;
@@ -20,20 +29,12 @@ async function barraAsentada(page: Page, texto: string): Promise<void> {
   );
 }
 
-async function abrirMenu(page: Page, titulo: string): Promise<void> {
-  await page.getByText(titulo, { exact: true }).click();
-}
-
 const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
-  [
-    'the home screen',
-    (page) => page.getByText('Contraseñas', { exact: true }).waitFor(),
-    ['Ayuda'],
-  ],
+  ['the home screen', (page) => tarjetaMenu(page, 'Contraseñas').waitFor(), ['Ayuda']],
   [
     'the document screen with a green notice bar',
     async (page) => {
-      await abrirMenu(page, 'NIF, NIE y CIF');
+      await abrirDesdeMenu(page, 'NIF, NIE y CIF');
       const card = page
         .getByTestId('dni-widget')
         .filter({ has: page.getByRole('heading', { name: 'Validar NIF o NIE', exact: true }) });
@@ -46,7 +47,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     'the password screen with a strength bar and an orange notice bar',
     async (page) => {
-      await abrirMenu(page, 'Contraseñas');
+      await abrirDesdeMenu(page, 'Contraseñas');
       await page.getByPlaceholder('vkRMdn7$&yqe').fill('Abc1$xyz');
       await page.getByRole('button', { name: 'Comprobar' }).click();
       await page.getByTestId('barra-seguridad').waitFor();
@@ -61,7 +62,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
   [
     'the batch screen with its rows and an orange notice bar',
     async (page) => {
-      await abrirMenu(page, 'Lotes');
+      await abrirDesdeMenu(page, 'Lotes');
       await page.getByRole('button', { name: 'Generar', exact: true }).click();
       await page.getByText('10 correctos, 0 con errores').waitFor();
       await page.getByRole('radio', { name: 'Comprobar lista' }).click();
@@ -87,7 +88,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
           ]),
         }),
       );
-      await abrirMenu(page, 'NIF, NIE y CIF');
+      await abrirDesdeMenu(page, 'NIF, NIE y CIF');
       await page.getByRole('button', { name: 'Probar', exact: true }).click();
       await barraAsentada(page, 'Se ha producido un error');
     },
@@ -120,7 +121,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
         }),
       );
       await irA(page);
-      await abrirMenu(page, 'Ruta rota');
+      await abrirDesdeMenu(page, 'Ruta rota');
       await page.getByText('Error en la aplicación').waitFor();
     },
     ['Volver'],

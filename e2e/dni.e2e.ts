@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import {
   abrirApp,
+  abrirDesdeMenu,
   abrirContexto,
   cerrar,
   irA,
@@ -29,7 +30,7 @@ async function abrirDni(catalogo?: string): Promise<Sesion> {
       ruta.fulfill({ body: catalogo, contentType: 'application/json' }),
     );
   }
-  await nueva.page.getByText('NIF, NIE y CIF', { exact: true }).click();
+  await abrirDesdeMenu(nueva.page, 'NIF, NIE y CIF');
   return nueva;
 }
 

@@ -210,9 +210,12 @@ export async function esperarALaVista(locator: Locator, plazoMs = 10000): Promis
   }
 }
 
-/** Opens a screen from the home menu, as a user does, by the title of its card. */
+/**
+ * Opens a screen from the home menu, as a user does, by the title of its card: the card's link,
+ * since a screen's header may carry the same text.
+ */
 export async function abrirDesdeMenu(page: Page, titulo: string): Promise<void> {
-  await page.getByText(titulo, { exact: true }).click();
+  await tarjetaMenu(page, titulo).click();
 }
 
 /** The page Expo exports before any page is rendered into it: the template and the app's scripts. */

@@ -4,6 +4,7 @@ import {
   aLaVista,
   appArrancada,
   cerrar,
+  esperarALaVista,
   irA,
   MENU_ENVIADO,
   navegadorDelFichero,
@@ -24,7 +25,7 @@ afterEach(() => cerrar(sesion));
 test('the home screen lists the shipped catalogue, with the logo', async () => {
   sesion = await abrirApp(navegador());
   const { page } = sesion;
-  for (const entrada of menu) await page.getByText(entrada.titulo, { exact: true }).waitFor();
+  for (const entrada of menu) await tarjetaMenu(page, entrada.titulo).waitFor();
   await page.getByLabel('Logo Vortiqa').waitFor();
   expect(sesion.errores).toEqual([]);
 });
@@ -40,7 +41,8 @@ test.each([
   await tarjetaMenu(page, entrada.titulo).click();
   await page.getByRole('heading', { name: titulo, exact: true }).waitFor();
   await page.getByRole('link', { name: /Volver/ }).click();
-  await page.getByText(entrada.titulo, { exact: true }).waitFor();
+  // The leaving screen's header may carry the card's text: home is back once its card is uncovered.
+  await esperarALaVista(tarjetaMenu(page, entrada.titulo));
   expect(sesion.errores).toEqual([]);
 });
 

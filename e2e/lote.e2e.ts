@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { stdnum } from 'stdnum';
 import {
   abrirContexto,
+  abrirDesdeMenu,
   cerrar,
   irA,
   leerPortapapeles,
@@ -32,7 +33,7 @@ async function abrirLotes(): Promise<Sesion> {
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Madrid' });
   await nueva.page.clock.install({ time: _AHORA });
   await irA(nueva.page);
-  await nueva.page.getByText('Lotes', { exact: true }).click();
+  await abrirDesdeMenu(nueva.page, 'Lotes');
   await nueva.page.getByRole('heading', { name: 'Generar lote' }).waitFor();
   return nueva;
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   abrirApp,
+  abrirDesdeMenu,
   caja,
   cerrar,
   leerPortapapeles,
@@ -19,8 +20,8 @@ afterEach(() => cerrar(sesion));
 async function abrirPassword(): Promise<Page> {
   sesion = await abrirApp(navegador());
   const { page } = sesion;
-  await page.getByText('Contraseñas', { exact: true }).click();
-  await page.getByText('Crear Contraseña').waitFor();
+  await abrirDesdeMenu(page, 'Contraseñas');
+  await page.getByRole('heading', { name: 'Crear Contraseña', exact: true }).waitFor();
   return page;
 }
 

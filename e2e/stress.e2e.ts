@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from '../src/widgets/tiempos_aviso';
 import {
   abrirApp,
+  abrirDesdeMenu,
   caja,
   cerrar,
   navegadorDelFichero,
@@ -42,7 +43,7 @@ test.each([
   async (_modo, pulsar) => {
     sesion = await abrirApp(navegador());
     const { page } = sesion;
-    await page.getByText('NIF, NIE y CIF', { exact: true }).click();
+    await abrirDesdeMenu(page, 'NIF, NIE y CIF');
     const card = tarjetaDni(page, 'Validar NIF o NIE');
     await card.getByRole('textbox').fill('12345678Z');
     const leer = await vigilarBarras(page);
@@ -67,7 +68,7 @@ test.each([
 test(`dragging the length slider across its range ${_ARRASTRES} times keeps the password length in step`, async () => {
   sesion = await abrirApp(navegador());
   const { page } = sesion;
-  await page.getByText('Contraseñas', { exact: true }).click();
+  await abrirDesdeMenu(page, 'Contraseñas');
   const slider = page.getByRole('slider');
   const campo = page.getByTestId('password-generada');
   await slider.waitFor();

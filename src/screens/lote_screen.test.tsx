@@ -12,6 +12,14 @@ jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
 
 type Nodo = ReturnType<typeof screen.getByText>;
 
+// The fields' placeholders and the rows' list update on timers: run them inside act, never after
+// a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 /** The titles of the app bars of every page in the stack, bottom first. */
 const titulosBarra = () =>
   screen.UNSAFE_root.findAll((n: Nodo) => (n.type as unknown) === 'RNSScreenStackHeaderConfig').map(
