@@ -46,6 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'react-native-google-mobile-ads',
           { androidAppId: ajustes.admobAndroidAppId, iosAppId: ADMOB_IOS_APP_ID_PRUEBA },
         ],
+        // Light status bar icons over the app bar, set once in the native theme.
+        ['expo-status-bar', { style: 'light' }],
         [
           'expo-splash-screen',
           { image: './assets/splash.png', imageWidth: 200, backgroundColor: COLOR_PRIMARIO },

@@ -40,7 +40,9 @@ test.each([
   await tarjetaMenu(page, entrada.titulo).click();
   await page.getByRole('heading', { name: titulo, exact: true }).waitFor();
   await page.getByRole('link', { name: /Volver/ }).click();
-  await page.getByText(entrada.titulo, { exact: true }).waitFor();
+  // The closed screen leaves the page, its bar titled like the card included.
+  await page.getByRole('heading', { name: titulo, exact: true }).waitFor({ state: 'detached' });
+  await tarjetaMenu(page, entrada.titulo).waitFor();
   expect(sesion.errores).toEqual([]);
 });
 

@@ -36,6 +36,11 @@ const _SUSTITUTOS_EXPO = join(
   'static/shims',
 );
 
+// Files whose imports name only types, or that only Android reaches (the SVG touch sound): Metro
+// leaves a missing export undefined, esbuild refuses it, so the server bundle takes them empty.
+const _VACIOS =
+  /[\\/]node_modules[\\/](expo-modules-core[\\/]build[\\/]ts-declarations[\\/]global|react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]NativeSvgSoundModule)\.js$/;
+
 const _comoMetroWeb: Plugin = {
   name: 'como-metro-web',
   setup(constructor) {
@@ -52,6 +57,7 @@ const _comoMetroWeb: Plugin = {
         resolveDir: dirname(path),
       };
     });
+    constructor.onLoad({ filter: _VACIOS }, () => ({ contents: '', loader: 'js' }));
     constructor.onLoad({ filter: /\.svg$/ }, async ({ path }) => ({
       contents: await _svgAJsx({ src: readFileSync(path, 'utf8'), filename: path }),
       loader: 'jsx',
@@ -74,7 +80,11 @@ export async function empaquetarServidor(): Promise<() => Renderizador> {
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
-    alias: { 'react-native': 'react-native-web' },
+    alias: {
+      'react-native': 'react-native-web',
+      // React Native 0.87 dropped this module; Metro answers it on the web with React Native Web's.
+      '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
+    },
     external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
     jsx: 'automatic',
     // Packages ship JSX in .js files; images only the browser draws are left out.

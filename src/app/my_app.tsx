@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
@@ -33,7 +32,6 @@ export function MyApp({ catalogos = {} }: PropsMyApp) {
       <PaperProvider theme={tema}>
         <CatalogosInicialesProvider catalogos={catalogos}>
           <AnfitrionAvisosProvider>
-            <StatusBar style="light" />
             <Navegacion />
             <AvisoActualizacion />
           </AnfitrionAvisosProvider>
