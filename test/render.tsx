@@ -8,6 +8,7 @@ import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tema } from '../src/common/theme';
 import { getApplicationRoutes } from '../src/routes/routes';
+import { ConsentimientoProvider } from '../src/widgets/consentimiento';
 import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
 
 type Nodo = ReturnType<typeof screen.getByText>;
@@ -23,14 +24,16 @@ function _conProveedores(ui: ReactElement, inferior = 0): ReactElement {
     <StrictMode>
       <SafeAreaProvider initialMetrics={metricas}>
         <PaperProvider theme={tema}>
-          <AnfitrionAvisosProvider>{ui}</AnfitrionAvisosProvider>
+          <ConsentimientoProvider>
+            <AnfitrionAvisosProvider>{ui}</AnfitrionAvisosProvider>
+          </ConsentimientoProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </StrictMode>
   );
 }
 
-/** Renders a card (or any piece) under the theme and the notice host, in StrictMode. */
+/** Renders a card (or any piece) under the theme, consent and the notice host, in StrictMode. */
 export function renderTarjeta(ui: ReactElement) {
   return render(_conProveedores(ui));
 }

@@ -10,6 +10,7 @@ import {
   type CatalogosIniciales,
 } from '../widgets/catalogos_iniciales';
 import { AvisoActualizacion } from '../widgets/aviso_actualizacion';
+import { ConsentimientoProvider } from '../widgets/consentimiento';
 import { AnfitrionAvisosProvider } from '../widgets/notice_host';
 import { Navegacion } from './navigation';
 
@@ -31,10 +32,12 @@ export function MyApp({ catalogos = {} }: PropsMyApp) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _SIN_MEDIDAS}>
       <PaperProvider theme={tema}>
         <CatalogosInicialesProvider catalogos={catalogos}>
-          <AnfitrionAvisosProvider>
-            <Navegacion />
-            <AvisoActualizacion />
-          </AnfitrionAvisosProvider>
+          <ConsentimientoProvider>
+            <AnfitrionAvisosProvider>
+              <Navegacion />
+              <AvisoActualizacion />
+            </AnfitrionAvisosProvider>
+          </ConsentimientoProvider>
         </CatalogosInicialesProvider>
       </PaperProvider>
     </SafeAreaProvider>
