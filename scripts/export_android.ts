@@ -51,7 +51,17 @@ export function problemasDelBundle(mapa: MapaFuentes): string[] {
 function _exportar(salida: string): void {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--dump-sourcemap', '--output-dir', salida],
+    // --clear: Metro's cache keeps the app config inlined by an earlier export, settings and all.
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--clear',
+      '--dump-sourcemap',
+      '--output-dir',
+      salida,
+    ],
     {
       cwd: join(__dirname, '..'),
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -23,7 +23,8 @@ export function exportarExpoWeb(
   salida: string,
   entorno: Readonly<Record<string, string>> = {},
 ): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', salida], {
+  // --clear: Metro's cache keeps the app config inlined by an earlier export, settings and all.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', salida], {
     cwd: proyecto,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', ...entorno },
