@@ -24,16 +24,14 @@ function _conProveedores(ui: ReactElement, inferior = 0): ReactElement {
     <StrictMode>
       <SafeAreaProvider initialMetrics={metricas}>
         <PaperProvider theme={tema}>
-          <ConsentimientoProvider>
-            <AnfitrionAvisosProvider>{ui}</AnfitrionAvisosProvider>
-          </ConsentimientoProvider>
+          <AnfitrionAvisosProvider>{ui}</AnfitrionAvisosProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </StrictMode>
   );
 }
 
-/** Renders a card (or any piece) under the theme, consent and the notice host, in StrictMode. */
+/** Renders a card (or any piece) under the theme and the notice host, in StrictMode. */
 export function renderTarjeta(ui: ReactElement) {
   return render(_conProveedores(ui));
 }
@@ -53,18 +51,21 @@ export function renderPila(paginas: [string, ComponentType<object>][], inferior 
   const rutas = getApplicationRoutes();
   return render(
     _conProveedores(
-      <NavigationContainer>
-        <Stack.Navigator>
-          {paginas.map(([nombre, Pantalla]) => (
-            <Stack.Screen
-              key={nombre}
-              name={nombre}
-              component={Pantalla}
-              options={rutas.get(nombre)?.opciones}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
+      // Screens get consent as the app hands it to them: their banners wait for it.
+      <ConsentimientoProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            {paginas.map(([nombre, Pantalla]) => (
+              <Stack.Screen
+                key={nombre}
+                name={nombre}
+                component={Pantalla}
+                options={rutas.get(nombre)?.opciones}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConsentimientoProvider>,
       inferior,
     ),
   );
