@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setConsent } from '@react-native-firebase/analytics';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -141,4 +141,24 @@ test("offline, the last session's answer stands: ads it allowed are requested", 
   await screen.findByTestId('banner-sdk', {}, _ESPERA);
   expect(inicializar).toHaveBeenCalledTimes(1);
   expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _CONCEDIDO);
+});
+
+test('consent withdrawn in the privacy options takes the banners away and denies analytics', async () => {
+  consentimiento.gatherConsent.mockResolvedValue(_info(true, 'OBTAINED'));
+  consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
+  await arrancar();
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+
+  consentimiento.showPrivacyOptionsForm.mockImplementation(async () => {
+    consentimiento.getConsentInfo.mockResolvedValue(_info(false, 'OBTAINED'));
+    consentimiento.getUserChoices.mockResolvedValue(_NADA as never);
+    return _info(false, 'OBTAINED');
+  });
+  fireEvent.press(screen.getByLabelText('Ayuda'));
+  fireEvent.press(await screen.findByText('Opciones de privacidad', {}, _ESPERA));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('banner-sdk', { includeHiddenElements: true })).toEqual([]),
+  );
+  expect(consentimiento.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  expect(setConsentMock).toHaveBeenLastCalledWith(expect.anything(), _DENEGADO);
 });
