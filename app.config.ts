@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { leerAjustesBuild } from './config/ajustes_build';
+import { idsDeMuestra, leerAjustesBuild } from './config/ajustes_build';
+import { pluginAnaliticasPorDefecto } from './config/analiticas_por_defecto';
 import { pluginConsultaMarket } from './config/consulta_market';
 import { pluginFirmaRelease } from './config/firma_release';
 
@@ -14,57 +15,68 @@ const ADMOB_IOS_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~1458002511';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ajustes = leerAjustesBuild(process.env, __dirname);
   return pluginFirmaRelease(
-    pluginConsultaMarket({
-      ...config,
-      name: 'Vortiqa',
-      slug: 'vortiqa',
-      // Android's versionName; the information screen shows it.
-      version: '1.0.0',
-      orientation: 'portrait',
-      userInterfaceStyle: 'light',
-      // The Android theme's accent (colorPrimary).
-      primaryColor: COLOR_PRIMARIO,
-      icon: './assets/icono.png',
-      android: {
-        package: PAQUETE_ANDROID,
-        versionCode: ajustes.versionCode,
-        adaptiveIcon: {
-          foregroundImage: './assets/icono_adaptativo.png',
-          backgroundColor: COLOR_PRIMARIO,
+    pluginAnaliticasPorDefecto(
+      pluginConsultaMarket({
+        ...config,
+        name: 'Vortiqa',
+        slug: 'vortiqa',
+        // Android's versionName; the information screen shows it.
+        version: '1.0.0',
+        orientation: 'portrait',
+        userInterfaceStyle: 'light',
+        // The Android theme's accent (colorPrimary).
+        primaryColor: COLOR_PRIMARIO,
+        icon: './assets/icono.png',
+        android: {
+          package: PAQUETE_ANDROID,
+          versionCode: ajustes.versionCode,
+          adaptiveIcon: {
+            foregroundImage: './assets/icono_adaptativo.png',
+            backgroundColor: COLOR_PRIMARIO,
+          },
+          // Added by the template and its libraries; the app uses none of them.
+          blockedPermissions: [
+            'android.permission.SYSTEM_ALERT_WINDOW',
+            'android.permission.VIBRATE',
+            'android.permission.READ_EXTERNAL_STORAGE',
+            'android.permission.WRITE_EXTERNAL_STORAGE',
+          ],
+          // Analytics needs Google's services file; without one the app still builds and reports nothing.
+          ...(ajustes.googleServicesFile ? { googleServicesFile: ajustes.googleServicesFile } : {}),
         },
-        // Added by the template and its libraries; the app uses none of them.
-        blockedPermissions: [
-          'android.permission.SYSTEM_ALERT_WINDOW',
-          'android.permission.VIBRATE',
-          'android.permission.READ_EXTERNAL_STORAGE',
-          'android.permission.WRITE_EXTERNAL_STORAGE',
+        web: { output: 'single', bundler: 'metro' },
+        plugins: [
+          [
+            'react-native-google-mobile-ads',
+            {
+              androidAppId: ajustes.admobAndroidAppId,
+              iosAppId: ADMOB_IOS_APP_ID_PRUEBA,
+              // Google's measurement waits for the consent answer, which the app asks for first.
+              delayAppMeasurementInit: true,
+            },
+          ],
+          // Light status bar icons over the app bar, set once in the native theme.
+          ['expo-status-bar', { style: 'light' }],
+          [
+            'expo-splash-screen',
+            { image: './assets/splash.png', imageWidth: 200, backgroundColor: COLOR_PRIMARIO },
+          ],
+          ...(ajustes.googleServicesFile ? ['@react-native-firebase/app'] : []),
         ],
-        // Analytics needs Google's services file; without one the app still builds and reports nothing.
-        ...(ajustes.googleServicesFile ? { googleServicesFile: ajustes.googleServicesFile } : {}),
-      },
-      web: { output: 'single', bundler: 'metro' },
-      plugins: [
-        [
-          'react-native-google-mobile-ads',
-          { androidAppId: ajustes.admobAndroidAppId, iosAppId: ADMOB_IOS_APP_ID_PRUEBA },
-        ],
-        [
-          'expo-splash-screen',
-          { image: './assets/splash.png', imageWidth: 200, backgroundColor: COLOR_PRIMARIO },
-        ],
-        ...(ajustes.googleServicesFile ? ['@react-native-firebase/app'] : []),
-      ],
-      extra: {
-        // The web build's config keeps no `android` section; its store link still needs the name.
-        paqueteAndroid: PAQUETE_ANDROID,
-        bannerAdUnitId: ajustes.bannerAdUnitId,
-        webUrl: ajustes.webUrl,
-        facebookUrl: ajustes.facebookUrl,
-        twitterUrl: ajustes.twitterUrl,
-        // Expo's CLI looks for an Expo Router folder on every command and announces src/app, our
-        // app shell; naming the root itself keeps it quiet. The app does not use Expo Router.
-        router: { root: 'src/app' },
-      },
-    }),
+        extra: {
+          // The web build's config keeps no `android` section; its store link still needs the name.
+          paqueteAndroid: PAQUETE_ANDROID,
+          bannerAdUnitId: ajustes.bannerAdUnitId,
+          webUrl: ajustes.webUrl,
+          facebookUrl: ajustes.facebookUrl,
+          twitterUrl: ajustes.twitterUrl,
+          privacyUrl: ajustes.privacyUrl,
+          // Expo's CLI looks for an Expo Router folder on every command and announces src/app, our
+          // app shell; naming the root itself keeps it quiet. The app does not use Expo Router.
+          router: { root: 'src/app' },
+        },
+      }),
+    ),
+    idsDeMuestra(ajustes),
   );
 };

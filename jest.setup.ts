@@ -8,6 +8,7 @@ jest.mock('./src/platform/plataforma', () => require('./test/plataforma_double')
 beforeEach(() => {
   require('./test/ads_double').registroBanners.reiniciar();
   require('./test/analytics_double').pantallasRegistradas.length = 0;
+  require('./test/analytics_double').consentimientosAplicados.length = 0;
   require('./test/plataforma_double').plataforma.android = true;
 });
 

@@ -1,6 +1,5 @@
 import { MyApp } from './src/app';
-import { iniciarAnuncios } from './src/platform/ads';
 import { arrancarApp } from './src/platform/arranque';
 
-iniciarAnuncios();
+// Ads start from the app, after consent: the consent platform needs the app's screen up.
 arrancarApp(MyApp);

@@ -13,6 +13,7 @@ const { resolve } = require('node:path');
  * @property {string} webUrl
  * @property {string} facebookUrl
  * @property {string} twitterUrl
+ * @property {string} privacyUrl
  */
 
 /** @typedef {Readonly<Record<string, string | undefined>>} Entorno */
@@ -20,6 +21,8 @@ const { resolve } = require('node:path');
 // Google's public sample identifiers: real ones are settings of the release build.
 const ADMOB_APP_ID_PRUEBA = 'ca-app-pub-3940256099942544~3347511713';
 const BANNER_PRUEBA = 'ca-app-pub-3940256099942544/6300978111';
+// Every sample id of Google's belongs to this publisher.
+const _EDITOR_PRUEBA = 'ca-app-pub-3940256099942544';
 // Google Play takes version codes up to this one.
 const _VERSION_CODE_MAXIMO = 2100000000;
 
@@ -64,7 +67,30 @@ const _url = (entorno, nombre, porDefecto) =>
   _comprobado(entorno, nombre, porDefecto, _esWeb, 'an http(s) address');
 
 /**
- * Reads and checks every build setting: a malformed one stops the build with its name.
+ * The ad settings that still hold Google's sample ids (set or left unset), by setting name.
+ * @param {Pick<AjustesBuild, 'admobAndroidAppId' | 'bannerAdUnitId'>} ajustes
+ */
+function idsDeMuestra(ajustes) {
+  return /** @type {const} */ ([
+    ['ADMOB_ANDROID_APP_ID', ajustes.admobAndroidAppId],
+    ['BANNER_AD_UNIT_ID', ajustes.bannerAdUnitId],
+  ])
+    .filter(([, valor]) => valor.startsWith(_EDITOR_PRUEBA))
+    .map(([nombre]) => nombre);
+}
+
+/**
+ * Stops a build that would ship Google's sample ads: they earn nothing and breach AdMob's policy.
+ * @param {string[]} nombres the settings still on a sample id
+ */
+function errorIdsDeMuestra(nombres) {
+  const varios = nombres.length > 1;
+  return `${nombres.join(' and ')} ${varios ? 'are' : 'is'} unset or Google's sample ${varios ? 'ids' : 'id'}; a production build needs the app's own from AdMob.`;
+}
+
+/**
+ * Reads and checks every build setting: a malformed one stops the build with its name, and so
+ * does a sample ad id in EAS's production profile.
  * @param {Entorno} entorno
  * @param {string} raiz the project folder, where relative paths start
  * @returns {AjustesBuild}
@@ -81,7 +107,8 @@ function leerAjustesBuild(entorno, raiz) {
   if (googleServicesFile !== undefined && !existsSync(resolve(raiz, googleServicesFile))) {
     throw new Error(`GOOGLE_SERVICES_FILE="${googleServicesFile}" does not exist.`);
   }
-  return {
+  const webUrl = _url(entorno, 'VORTIQA_WEB_URL', 'https://www.vortiqa.com');
+  const ajustes = {
     admobAndroidAppId: _comprobado(
       entorno,
       'ADMOB_ANDROID_APP_ID',
@@ -98,10 +125,22 @@ function leerAjustesBuild(entorno, raiz) {
     ),
     versionCode: Number(versionCode),
     ...(googleServicesFile !== undefined ? { googleServicesFile } : {}),
-    webUrl: _url(entorno, 'VORTIQA_WEB_URL', 'https://www.vortiqa.com'),
+    webUrl,
     facebookUrl: _url(entorno, 'VORTIQA_FACEBOOK_URL', 'https://www.facebook.com/vortiqa'),
     twitterUrl: _url(entorno, 'VORTIQA_TWITTER_URL', 'https://twitter.com/vortiqa'),
+    privacyUrl: _url(entorno, 'VORTIQA_PRIVACY_URL', `${webUrl.replace(/\/+$/, '')}/privacidad`),
   };
+  const muestras = idsDeMuestra(ajustes);
+  if (entorno.EAS_BUILD_PROFILE === 'production' && muestras.length > 0) {
+    throw new Error(errorIdsDeMuestra(muestras));
+  }
+  return ajustes;
 }
 
-module.exports = { ADMOB_APP_ID_PRUEBA, BANNER_PRUEBA, leerAjustesBuild };
+module.exports = {
+  ADMOB_APP_ID_PRUEBA,
+  BANNER_PRUEBA,
+  errorIdsDeMuestra,
+  idsDeMuestra,
+  leerAjustesBuild,
+};

@@ -19,6 +19,7 @@ const _POR_DEFECTO = {
   webUrl: 'https://www.vortiqa.com',
   facebookUrl: 'https://www.facebook.com/vortiqa',
   twitterUrl: 'https://twitter.com/vortiqa',
+  privacyUrl: 'https://www.vortiqa.com/privacidad',
 };
 
 test.each([
@@ -35,6 +36,7 @@ test.each([
       'VORTIQA_WEB_URL',
       'VORTIQA_FACEBOOK_URL',
       'VORTIQA_TWITTER_URL',
+      'VORTIQA_PRIVACY_URL',
     ].map((nombre) => [nombre, valor]),
   );
   expect(leerAjustesBuild(entorno, _RAIZ)).toEqual(_POR_DEFECTO);
@@ -48,7 +50,7 @@ test('well-formed settings are taken, without surrounding spaces', () => {
         BANNER_AD_UNIT_ID: _UNIDAD,
         ANDROID_VERSION_CODE: '42',
         GOOGLE_SERVICES_FILE: 'package.json',
-        VORTIQA_WEB_URL: 'https://vortiqa.example',
+        VORTIQA_WEB_URL: 'https://vortiqa.example/',
       },
       _RAIZ,
     ),
@@ -58,7 +60,9 @@ test('well-formed settings are taken, without surrounding spaces', () => {
     bannerAdUnitId: _UNIDAD,
     versionCode: 42,
     googleServicesFile: 'package.json',
-    webUrl: 'https://vortiqa.example',
+    webUrl: 'https://vortiqa.example/',
+    // Its default follows the site, joined with one slash.
+    privacyUrl: 'https://vortiqa.example/privacidad',
   });
 });
 
@@ -72,11 +76,47 @@ test.each([
   ['ANDROID_VERSION_CODE', '2100000001', 'is not a whole number'],
   ['VORTIQA_TWITTER_URL', 'twitter.com/vortiqa', 'is not an http(s) address'],
   ['VORTIQA_WEB_URL', 'javascript:alert(1)', 'is not an http(s) address'],
+  ['VORTIQA_PRIVACY_URL', 'vortiqa.com/privacidad', 'is not an http(s) address'],
   ['GOOGLE_SERVICES_FILE', 'no/google-services.json', 'does not exist'],
 ])('%s="%s" stops the build', (nombre, valor, motivo) => {
   expect(() => leerAjustesBuild({ [nombre]: valor }, _RAIZ)).toThrow(
     `${nombre}="${valor}" ${motivo}`,
   );
+});
+
+const _MUESTRA_PROPIA = 'ca-app-pub-3940256099942544/1033173712';
+
+test.each([
+  ['neither ad id set', {}, 'ADMOB_ANDROID_APP_ID and BANNER_AD_UNIT_ID are unset'],
+  ['only the app id set', { ADMOB_ANDROID_APP_ID: _APP_ID }, 'BANNER_AD_UNIT_ID is unset'],
+  [
+    'a sample banner set',
+    { ADMOB_ANDROID_APP_ID: _APP_ID, BANNER_AD_UNIT_ID: _MUESTRA_PROPIA },
+    'BANNER_AD_UNIT_ID is unset or',
+  ],
+  [
+    'only the banner set',
+    { BANNER_AD_UNIT_ID: _UNIDAD },
+    "ADMOB_ANDROID_APP_ID is unset or Google's sample id",
+  ],
+])('a production build with %s stops, naming the setting', (_caso, entorno, mensaje) => {
+  expect(() => leerAjustesBuild({ ...entorno, EAS_BUILD_PROFILE: 'production' }, _RAIZ)).toThrow(
+    mensaje,
+  );
+  // The same settings build for testers, on Google's samples.
+  expect(() => leerAjustesBuild({ ...entorno, EAS_BUILD_PROFILE: 'preview' }, _RAIZ)).not.toThrow();
+});
+
+test("a production build with the app's own ad ids goes ahead", () => {
+  const entorno = {
+    EAS_BUILD_PROFILE: 'production',
+    ADMOB_ANDROID_APP_ID: _APP_ID,
+    BANNER_AD_UNIT_ID: _UNIDAD,
+  };
+  expect(leerAjustesBuild(entorno, _RAIZ)).toMatchObject({
+    admobAndroidAppId: _APP_ID,
+    bannerAdUnitId: _UNIDAD,
+  });
 });
 
 describe('the app config', () => {

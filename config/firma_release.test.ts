@@ -48,3 +48,16 @@ test('a template without the blocks it expects fails the prebuild', () => {
     conFirmaRelease(_PLANTILLA.replace('signingConfigs.debug\n            minify', 'x\n')),
   ).toThrow('lacks the signing blocks');
 });
+
+test.each([
+  [[], 0],
+  [['BANNER_AD_UNIT_ID'], 1],
+  [['ADMOB_ANDROID_APP_ID', 'BANNER_AD_UNIT_ID'], 1],
+])('prebuilt on the sample ad ids %j, the bundle for Google Play stops', (muestras, paradas) => {
+  const gradle = conFirmaRelease(_PLANTILLA, muestras);
+  const parada = /it\.name == 'bundleRelease' \}\) \{\n\s+throw new GradleException\("(.*)"\)/.exec(
+    gradle,
+  );
+  expect(parada ? 1 : 0).toBe(paradas);
+  for (const nombre of muestras) expect(parada?.[1]).toContain(nombre);
+});

@@ -25,6 +25,7 @@ test('the help icon opens the screen, titled, with the app version', async () =>
 test.each([
   ['Web de Vortiqa', 'https://www.vortiqa.com/'],
   ['Aviso legal y Términos de uso', 'https://www.vortiqa.com/aviso-legal'],
+  ['Política de privacidad', 'https://www.vortiqa.com/privacidad'],
 ])('"%s" opens %s in a new page', async (opcion, direccion) => {
   sesion = await abrirInfo();
   const { context, page } = sesion;
@@ -37,6 +38,15 @@ test.each([
   await nueva.waitForLoadState();
   expect(nueva.url()).toBe(direccion);
   await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
+});
+
+test('the web has nothing to consent to: no privacy options row', async () => {
+  sesion = await abrirInfo();
+  const { page } = sesion;
+  await page.getByRole('button', { name: 'Política de privacidad' }).waitFor();
+  await expect(page.getByRole('button', { name: 'Opciones de privacidad' }).count()).resolves.toBe(
+    0,
+  );
 });
 
 test('the store option opens the Google Play page of the app in a new page', async () => {

@@ -8,6 +8,7 @@ import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tema } from '../src/common/theme';
 import { getApplicationRoutes } from '../src/routes/routes';
+import { ConsentimientoProvider } from '../src/widgets/consentimiento';
 import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
 
 type Nodo = ReturnType<typeof screen.getByText>;
@@ -50,18 +51,21 @@ export function renderPila(paginas: [string, ComponentType<object>][], inferior 
   const rutas = getApplicationRoutes();
   return render(
     _conProveedores(
-      <NavigationContainer>
-        <Stack.Navigator>
-          {paginas.map(([nombre, Pantalla]) => (
-            <Stack.Screen
-              key={nombre}
-              name={nombre}
-              component={Pantalla}
-              options={rutas.get(nombre)?.opciones}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
+      // Screens get consent as the app hands it to them: their banners wait for it.
+      <ConsentimientoProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            {paginas.map(([nombre, Pantalla]) => (
+              <Stack.Screen
+                key={nombre}
+                name={nombre}
+                component={Pantalla}
+                options={rutas.get(nombre)?.opciones}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConsentimientoProvider>,
       inferior,
     ),
   );

@@ -20,12 +20,35 @@ jest.mock(
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-// Screens carry a banner: with no ad network, the SDK loads nothing and draws nothing.
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: () => Promise.resolve([]) }),
-  BannerAd: () => null,
-  BannerAdSize: { BANNER: 'BANNER' },
+// Screens carry a banner: with no ad network, the SDK loads nothing and draws nothing, and its
+// consent platform finds no consent needed.
+jest.mock('react-native-google-mobile-ads', () => {
+  const info = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+  };
+  return {
+    __esModule: true,
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+    AdsConsent: {
+      gatherConsent: () => Promise.resolve(info),
+      showPrivacyOptionsForm: () => Promise.resolve(info),
+      getConsentInfo: () => Promise.resolve(info),
+      getUserChoices: () => Promise.resolve({}),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED' },
+    BannerAd: () => null,
+    BannerAdSize: { BANNER: 'BANNER' },
+  };
+});
+
+// Without Google's services file there is no analytics app; calls into it go nowhere.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logScreenView: () => Promise.resolve(),
+  setConsent: () => Promise.resolve(),
 }));
 
 // The keyboard follows no real keyboard in a test run: the library's own stand-ins.

@@ -36,6 +36,11 @@ const _SUSTITUTOS_EXPO = join(
   'static/shims',
 );
 
+// Files whose imports name only types, or that only Android reaches (the SVG touch sound): Metro
+// leaves a missing export undefined, esbuild refuses it, so the server bundle takes them empty.
+const _VACIOS =
+  /[\\/]node_modules[\\/](expo-modules-core[\\/]build[\\/]ts-declarations[\\/]global|react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]NativeSvgSoundModule)\.js$/;
+
 // Without them the server would draw markup the browser's bundle does not: the export stops.
 const _SIN_SUSTITUTOS = `Expo's React Native Web replacements were not found in ${_SUSTITUTOS_EXPO}: @expo/cli has moved them, so the server bundle cannot draw the markup the web bundle draws`;
 
@@ -57,6 +62,7 @@ const _comoMetroWeb = (alSustituir: () => void): Plugin => ({
         resolveDir: dirname(path),
       };
     });
+    constructor.onLoad({ filter: _VACIOS }, () => ({ contents: '', loader: 'js' }));
     constructor.onLoad({ filter: /\.svg$/ }, async ({ path }) => ({
       contents: await _svgAJsx({ src: readFileSync(path, 'utf8'), filename: path }),
       loader: 'jsx',
@@ -83,7 +89,11 @@ export async function empaquetarServidor(): Promise<() => Renderizador> {
     mainFields: ['browser', 'module', 'main'],
     conditions: ['browser'],
     resolveExtensions: EXTENSIONES_WEB,
-    alias: { 'react-native': 'react-native-web' },
+    alias: {
+      'react-native': 'react-native-web',
+      // React Native 0.87 dropped this module; Metro answers it on the web with React Native Web's.
+      '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
+    },
     external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
     jsx: 'automatic',
     // Packages ship JSX in .js files; images only the browser draws are left out.

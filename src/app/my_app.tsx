@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
@@ -12,6 +11,7 @@ import {
   type CatalogosIniciales,
 } from '../widgets/catalogos_iniciales';
 import { AvisoActualizacion } from '../widgets/aviso_actualizacion';
+import { ConsentimientoProvider } from '../widgets/consentimiento';
 import { AnfitrionAvisosProvider } from '../widgets/notice_host';
 import { Navegacion } from './navigation';
 
@@ -34,11 +34,12 @@ export function MyApp({ catalogos = {} }: PropsMyApp) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? _SIN_MEDIDAS}>
         <PaperProvider theme={tema}>
           <CatalogosInicialesProvider catalogos={catalogos}>
-            <AnfitrionAvisosProvider>
-              <StatusBar style="light" />
-              <Navegacion />
-              <AvisoActualizacion />
-            </AnfitrionAvisosProvider>
+            <ConsentimientoProvider>
+              <AnfitrionAvisosProvider>
+                <Navegacion />
+                <AvisoActualizacion />
+              </AnfitrionAvisosProvider>
+            </ConsentimientoProvider>
           </CatalogosInicialesProvider>
         </PaperProvider>
       </SafeAreaProvider>

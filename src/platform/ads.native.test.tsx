@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import mobileAds from 'react-native-google-mobile-ads';
+import mobileAds, { AdsConsent } from 'react-native-google-mobile-ads';
 import { sinFallosSueltos } from '../../test/fallos_sueltos';
-import { crearBanner, iniciarAnuncios, VistaBanner } from './ads';
+import { SIN_CONSENTIMIENTO } from '../data/consentimiento_data';
+import {
+  crearBanner,
+  iniciarAnuncios,
+  mostrarOpcionesPrivacidad,
+  reunirConsentimiento,
+  VistaBanner,
+} from './ads';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { Text } = require('react-native');
@@ -9,6 +16,13 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: jest.fn(),
+    AdsConsent: {
+      gatherConsent: jest.fn(),
+      showPrivacyOptionsForm: jest.fn(),
+      getConsentInfo: jest.fn(),
+      getUserChoices: jest.fn(),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED' },
     BannerAd,
     BannerAdSize: { BANNER: 'BANNER' },
   };
@@ -64,4 +78,53 @@ test.each([
 ])('start-up goes on when %s', async (_caso, sdk) => {
   mobileAdsMock.mockImplementation(sdk);
   await sinFallosSueltos(() => iniciarAnuncios());
+});
+
+const consentimientoMock = jest.mocked(AdsConsent);
+const _ELECCIONES = { storeAndAccessInformationOnDevice: true, measureAdPerformance: false };
+
+describe.each([
+  ['gathering consent', reunirConsentimiento, consentimientoMock.gatherConsent],
+  [
+    'the privacy options form',
+    mostrarOpcionesPrivacidad,
+    consentimientoMock.showPrivacyOptionsForm,
+  ],
+])('%s', (_caso, llamar, paso) => {
+  beforeEach(() => {
+    consentimientoMock.getConsentInfo.mockResolvedValue({
+      status: 'OBTAINED',
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'REQUIRED',
+      isConsentFormAvailable: true,
+    } as never);
+    consentimientoMock.getUserChoices.mockResolvedValue(_ELECCIONES as never);
+  });
+
+  const _LEIDO = {
+    estado: 'OBTAINED',
+    puedeSolicitarAnuncios: true,
+    opcionesPrivacidad: true,
+    elecciones: _ELECCIONES,
+  };
+
+  test('runs its step, then answers where consent stands', async () => {
+    paso.mockResolvedValue({} as never);
+    await expect(llamar()).resolves.toEqual(_LEIDO);
+    expect(paso).toHaveBeenCalledTimes(1);
+    expect(paso.mock.invocationCallOrder[0]).toBeLessThan(
+      consentimientoMock.getConsentInfo.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  test("offline, it answers the last session's choice", async () => {
+    paso.mockRejectedValue(new Error('sin red'));
+    await expect(llamar()).resolves.toEqual(_LEIDO);
+  });
+
+  test('with no consent platform at all, nothing is allowed', async () => {
+    paso.mockRejectedValue(new Error('sin red'));
+    consentimientoMock.getConsentInfo.mockRejectedValue(new Error('sin módulo'));
+    await expect(llamar()).resolves.toEqual(SIN_CONSENTIMIENTO);
+  });
 });

@@ -1,8 +1,45 @@
 import { useEffect, useState } from 'react';
-import mobileAds, { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  BannerAd,
+  BannerAdSize,
+} from 'react-native-google-mobile-ads';
 import type { Banner, CapaAnuncios } from '#plataforma/ads.tsx';
+import { SIN_CONSENTIMIENTO, type ConsentimientoData } from '../data/consentimiento_data';
 
 export type { Banner } from '#plataforma/ads.tsx';
+
+async function _leerConsentimiento(): Promise<ConsentimientoData> {
+  const info = await AdsConsent.getConsentInfo();
+  return {
+    estado: info.status,
+    puedeSolicitarAnuncios: info.canRequestAds,
+    opcionesPrivacidad:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    elecciones: await AdsConsent.getUserChoices(),
+  };
+}
+
+/** Runs one step of the consent platform, then reads where it stands, whatever the step did. */
+async function _trasPaso(paso: () => Promise<unknown>): Promise<ConsentimientoData> {
+  try {
+    await paso();
+  } catch {
+    // Offline, or the form could not be shown: the answer kept from the last session stands.
+  }
+  try {
+    return await _leerConsentimiento();
+  } catch {
+    return SIN_CONSENTIMIENTO;
+  }
+}
+
+export const reunirConsentimiento: CapaAnuncios['reunirConsentimiento'] = () =>
+  _trasPaso(() => AdsConsent.gatherConsent());
+
+export const mostrarOpcionesPrivacidad: CapaAnuncios['mostrarOpcionesPrivacidad'] = () =>
+  _trasPaso(() => AdsConsent.showPrivacyOptionsForm());
 
 export const iniciarAnuncios: CapaAnuncios['iniciarAnuncios'] = () => {
   try {

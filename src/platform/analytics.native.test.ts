@@ -1,19 +1,33 @@
-import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics, logScreenView, setConsent } from '@react-native-firebase/analytics';
 import { sinFallosSueltos } from '../../test/fallos_sueltos';
-import { registrarPantalla } from './analytics';
+import { aplicarConsentimiento, registrarPantalla } from './analytics';
 
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(),
   logScreenView: jest.fn(),
+  setConsent: jest.fn(),
 }));
 
 const _CLIENTE = { app: 'por defecto' };
 const getAnalyticsMock = jest.mocked(getAnalytics);
 const logScreenViewMock = jest.mocked(logScreenView);
+const setConsentMock = jest.mocked(setConsent);
+const _SENALES = {
+  analytics_storage: true,
+  ad_storage: false,
+  ad_user_data: false,
+  ad_personalization: false,
+};
 
 beforeEach(() => {
   getAnalyticsMock.mockReturnValue(_CLIENTE as never);
   logScreenViewMock.mockResolvedValue(undefined);
+  setConsentMock.mockResolvedValue(undefined);
+});
+
+test('consent reaches analytics as its four Consent Mode signals', () => {
+  aplicarConsentimiento(_SENALES);
+  expect(setConsentMock).toHaveBeenCalledWith(_CLIENTE, _SENALES);
 });
 
 test('each screen is reported with the modular call, by its route name', () => {
@@ -27,6 +41,7 @@ test('each screen is reported with the modular call, by its route name', () => {
 
 test.each([
   ['the report rejects', () => logScreenViewMock.mockRejectedValue(new Error('sin red'))],
+  ['the consent call rejects', () => setConsentMock.mockRejectedValue(new Error('sin red'))],
   [
     'there is no analytics app',
     () =>
@@ -36,5 +51,8 @@ test.each([
   ],
 ])('a failed report is dropped when %s', async (_caso, fallar) => {
   fallar();
-  await sinFallosSueltos(() => registrarPantalla('/'));
+  await sinFallosSueltos(() => {
+    registrarPantalla('/');
+    aplicarConsentimiento(_SENALES);
+  });
 });

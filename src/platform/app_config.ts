@@ -8,6 +8,7 @@ export interface AjustesApp {
   webUrl: string;
   facebookUrl: string;
   twitterUrl: string;
+  privacyUrl: string;
 }
 
 function _texto(valor: unknown): string {
@@ -24,5 +25,6 @@ export function leerAjustes(): AjustesApp {
     webUrl: _texto(extra.webUrl),
     facebookUrl: _texto(extra.facebookUrl),
     twitterUrl: _texto(extra.twitterUrl),
+    privacyUrl: _texto(extra.privacyUrl),
   };
 }

@@ -24,6 +24,15 @@ function _catalogosDeLaPagina(): CatalogosDePagina {
   return texto ? (JSON.parse(texto) as CatalogosDePagina) : {};
 }
 
+// React Native's types describe the native registry (a numeric root tag, no hydration); React Native
+// Web's takes the page's element and can hydrate the markup in it.
+interface _RegistroWeb {
+  runApplication(
+    clave: string,
+    parametros: { rootTag: HTMLElement | null; hydrate: boolean; initialProps: object },
+  ): void;
+}
+
 /**
  * Takes over the page rendered at export (hydration: the same markup, now live) with the
  * catalogues it was rendered from; a page without markup (the development server) is drawn anew.
@@ -32,7 +41,7 @@ export const arrancarApp: CapaArranque['arrancarApp'] = (raiz) => {
   _callarAvisoSinDriver();
   const rootTag = document.getElementById('root');
   AppRegistry.registerComponent('main', () => raiz);
-  AppRegistry.runApplication('main', {
+  (AppRegistry as unknown as _RegistroWeb).runApplication('main', {
     rootTag,
     hydrate: rootTag?.firstElementChild != null,
     initialProps: { catalogos: _catalogosDeLaPagina() },

@@ -4,8 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { consentimientosAplicados } from '../../test/analytics_double';
+import { registroBanners } from '../../test/ads_double';
 import { barraVisible, esperarFundido, renderPantalla, tituloBarraApp } from '../../test/render';
 import { colores } from '../common/colores';
+import { CONSENTIMIENTO_NO_REQUERIDO, SIN_CONSENTIMIENTO } from '../data/consentimiento_data';
 import { tema } from '../common/theme';
 import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
@@ -28,6 +31,7 @@ jest.mock('../platform/app_config', () => ({
     webUrl: 'https://www.vortiqa.test/',
     facebookUrl: 'https://www.facebook.com/vortiqa.test',
     twitterUrl: 'https://twitter.com/vortiqa_test',
+    privacyUrl: 'https://www.vortiqa.test/privacidad',
   }),
 }));
 
@@ -59,16 +63,60 @@ beforeEach(() => {
   obtenerPaqueteMock.mockReset().mockResolvedValue(_PAQUETE);
 });
 
-test('shows its title and the five options in order', async () => {
+const _FILAS = [
+  'Valóranos en Google Play',
+  'Web de Vortiqa',
+  'Danos un "Me gusta"',
+  'Síguenos en Twitter',
+  'Aviso legal y Términos de uso',
+  'Política de privacidad',
+];
+const filas = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+// Consent obtained, with the user owed a way to change it; the EEA case.
+const _CON_OPCIONES = {
+  ...SIN_CONSENTIMIENTO,
+  estado: 'OBTAINED',
+  opcionesPrivacidad: true,
+} as const;
+
+test('shows its title and the options in order', async () => {
   await abrirInfo();
   expect(tituloBarraApp()).toBe('Información');
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-    'Valóranos en Google Play',
-    'Web de Vortiqa',
-    'Danos un "Me gusta"',
-    'Síguenos en Twitter',
-    'Aviso legal y Términos de uso',
-  ]);
+  expect(filas()).toEqual(_FILAS);
+});
+
+test.each([
+  ['no consent is needed', CONSENTIMIENTO_NO_REQUERIDO, _FILAS],
+  ['the consent platform gave no answer', SIN_CONSENTIMIENTO, _FILAS],
+  [
+    'the user is owed a way to change the choice',
+    _CON_OPCIONES,
+    [..._FILAS, 'Opciones de privacidad'],
+  ],
+])('when %s the rows are these', async (_caso, consentimiento, esperadas) => {
+  registroBanners.consentimiento = consentimiento;
+  await abrirInfo();
+  expect(filas()).toEqual(esperadas);
+});
+
+test('"Opciones de privacidad" opens the form and hands the new choice to analytics', async () => {
+  registroBanners.consentimiento = _CON_OPCIONES;
+  registroBanners.trasOpciones = {
+    ..._CON_OPCIONES,
+    elecciones: { ..._CON_OPCIONES.elecciones, storeAndAccessInformationOnDevice: true },
+  };
+  await abrirInfo();
+  expect(consentimientosAplicados.at(-1)?.ad_storage).toBe(false);
+  pulsar('Opciones de privacidad');
+  await asentar();
+  expect(registroBanners.opcionesMostradas).toBe(1);
+  expect(consentimientosAplicados.at(-1)).toEqual({
+    analytics_storage: false,
+    ad_storage: true,
+    ad_user_data: false,
+    ad_personalization: false,
+  });
+  expect(abrirMock).not.toHaveBeenCalled();
 });
 
 test('before the package answer: empty version and store id; after it: both filled', async () => {
@@ -102,6 +150,7 @@ test.each([
   ['Danos un "Me gusta"', 'https://www.facebook.com/vortiqa.test'],
   ['Síguenos en Twitter', 'https://twitter.com/vortiqa_test'],
   ['Aviso legal y Términos de uso', 'https://www.vortiqa.test/aviso-legal'],
+  ['Política de privacidad', 'https://www.vortiqa.test/privacidad'],
 ])('"%s" checks and opens %s, with no notice', async (titulo, enlace) => {
   await abrirInfo();
   pulsar(titulo);

@@ -9,6 +9,7 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/app_config';
 import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
+import { useConsentimiento } from '../widgets/consentimiento';
 import { Divisor } from '../widgets/divisor';
 import type { NombreIcono } from '../widgets/iconos';
 import { useAnfitrionAvisos, type AnfitrionAvisos } from '../widgets/notice_host';
@@ -18,12 +19,10 @@ const _RUTA_AVISO_LEGAL = '/aviso-legal';
 const _TAMANO_ICONO = 24;
 const _TAMANO_MARCA = 21;
 
-interface _Opcion {
-  titulo: string;
-  icono: NombreIcono;
-  tamano: number;
-  enlace: string;
-}
+// A row opens its link, or does its own action.
+type _Opcion = { titulo: string; icono: NombreIcono; tamano: number } & (
+  { enlace: string } | { accion: () => void }
+);
 
 /** Joins a site and a path with exactly one slash between them. */
 function _unirRuta(sitio: string, ruta: string): string {
@@ -62,7 +61,10 @@ async function _obtenerVersion(
   if (!senal.aborted) guardar({ nombre: paquete.nombre, version: paquete.version });
 }
 
-function _crearOpciones(nombrePaquete: string): (_Opcion | null)[] {
+function _crearOpciones(
+  nombrePaquete: string,
+  opcionesPrivacidad: (() => void) | null,
+): (_Opcion | null)[] {
   const ajustes = leerAjustes();
   return [
     {
@@ -92,12 +94,32 @@ function _crearOpciones(nombrePaquete: string): (_Opcion | null)[] {
       tamano: _TAMANO_ICONO,
       enlace: _unirRuta(ajustes.webUrl, _RUTA_AVISO_LEGAL),
     },
+    {
+      titulo: 'Política de privacidad',
+      icono: 'shield-outline',
+      tamano: _TAMANO_ICONO,
+      enlace: ajustes.privacyUrl,
+    },
+    ...(opcionesPrivacidad
+      ? [
+          {
+            titulo: 'Opciones de privacidad',
+            icono: 'tune' as const,
+            tamano: _TAMANO_ICONO,
+            accion: opcionesPrivacidad,
+          },
+        ]
+      : []),
   ];
 }
 
 // Rebuilt at every render, so each row's link carries the package name held at the time of the tap.
-function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string): ReactNode[] {
-  return _crearOpciones(nombrePaquete).map((opcion, indice) =>
+function _crearListadoOpciones(
+  anfitrion: AnfitrionAvisos,
+  nombrePaquete: string,
+  opcionesPrivacidad: (() => void) | null,
+): ReactNode[] {
+  return _crearOpciones(nombrePaquete, opcionesPrivacidad).map((opcion, indice) =>
     opcion === null ? (
       <Divisor key={`divisor-${indice}`} />
     ) : (
@@ -109,7 +131,9 @@ function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string
         accessibilityLabel={opcion.titulo}
         rippleColor={colores.primarioResaltado}
         underlayColor={colores.primarioResaltado}
-        onPress={() => void _abrirWeb(anfitrion, opcion.enlace)}
+        onPress={
+          'accion' in opcion ? opcion.accion : () => void _abrirWeb(anfitrion, opcion.enlace)
+        }
         left={({ style }) => (
           <View style={[style, _estilos.icono]}>
             <Icon source={opcion.icono} size={opcion.tamano} color={colores.texto.principal} />
@@ -123,6 +147,11 @@ function _crearListadoOpciones(anfitrion: AnfitrionAvisos, nombrePaquete: string
 export function InfoScreen() {
   const anfitrion = useAnfitrionAvisos();
   const [paquete, setPaquete] = useState<InfoPaquete>({ nombre: '', version: '' });
+  const { consentimiento, cambiarOpcionesPrivacidad } = useConsentimiento();
+  // Offered for as long as the consent platform says the user must be able to change the choice.
+  const opcionesPrivacidad = consentimiento?.opcionesPrivacidad
+    ? () => void cambiarOpcionesPrivacidad()
+    : null;
 
   useEffect(() => {
     const control = new AbortController();
@@ -132,7 +161,9 @@ export function InfoScreen() {
 
   return (
     <Pagina>
-      <View style={_estilos.lista}>{_crearListadoOpciones(anfitrion, paquete.nombre)}</View>
+      <View style={_estilos.lista}>
+        {_crearListadoOpciones(anfitrion, paquete.nombre, opcionesPrivacidad)}
+      </View>
       <Text style={_estilos.version}>{`Versión ${paquete.version}`}</Text>
     </Pagina>
   );

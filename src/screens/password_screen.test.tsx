@@ -6,18 +6,20 @@ import { PasswordScreen } from './password_screen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('shows its title, the generation card above the check card, and the banner bar', () => {
+test('shows its title, the generation card above the check card, and the banner bar', async () => {
   renderPantalla(PasswordScreen, 'password');
+  const banner = await screen.findByTestId('banner');
   expect(tituloBarraApp()).toBe('Contraseña');
   const titulos = screen.getAllByRole('header').map((h) => h.props.children);
   expect(titulos).toEqual(expect.arrayContaining(['Crear Contraseña', 'Comprobar Seguridad']));
   expect(titulos.indexOf('Crear Contraseña')).toBeLessThan(titulos.indexOf('Comprobar Seguridad'));
   expect(screen.getByTestId('password-generada').props.value).toHaveLength(12);
-  expect(screen.getByTestId('barra-navegacion')).toContainElement(screen.getByTestId('banner'));
+  expect(screen.getByTestId('barra-navegacion')).toContainElement(banner);
 });
 
-test('each opening owns one banner: made and loaded when shown, disposed of when closed', () => {
+test('each opening owns one banner: made and loaded when shown, disposed of when closed', async () => {
   const { unmount } = renderPantalla(PasswordScreen, 'password');
+  await screen.findByTestId('banner');
   // StrictMode mounts effects twice: whatever it made beyond the live banner is already disposed of.
   expect(registroBanners.creados - registroBanners.liberados).toBe(1);
   expect(registroBanners.cargados).toBe(registroBanners.creados);
@@ -26,5 +28,6 @@ test('each opening owns one banner: made and loaded when shown, disposed of when
   expect(registroBanners.liberados).toBe(registroBanners.creados);
 
   renderPantalla(PasswordScreen, 'password');
+  await screen.findByTestId('banner');
   expect(registroBanners.creados - registroBanners.liberados).toBe(1);
 });

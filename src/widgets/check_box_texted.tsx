@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type KeyDownEvent } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, tema } from '../common/theme';
@@ -9,24 +9,18 @@ export interface CheckBoxTextedProps {
   readonly onChanged: (nuevo: boolean) => void;
 }
 
-interface _Tecla {
-  key: string;
-  repeat?: boolean;
-  preventDefault: () => void;
-}
-
 /** A checkbox and its label as one tap target; the owner keeps the ticked state. */
 export function CheckBoxTexted({ texto, valor, onChanged }: CheckBoxTextedProps) {
   // A focused checkbox toggles with Space as well as Enter, and Space does not scroll the page.
-  const alTeclear = (evento: _Tecla) => {
-    if (evento.key !== ' ') return;
+  const alTeclear = (evento: KeyDownEvent) => {
+    if (evento.nativeEvent.key !== ' ') return;
     evento.preventDefault();
-    if (!evento.repeat) onChanged(!valor);
+    if (!evento.nativeEvent.repeat) onChanged(!valor);
   };
   return (
     <TouchableRipple
       onPress={() => onChanged(!valor)}
-      {...{ onKeyDown: alTeclear }}
+      onKeyDown={alTeclear}
       rippleColor={colores.primarioResaltado}
       underlayColor={colores.primarioResaltado}
       accessibilityRole="checkbox"

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type KeyDownEvent, type LayoutChangeEvent } from 'react-native';
 import { Card, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos, TOQUE_MINIMO } from '../common/theme';
@@ -34,11 +34,11 @@ const _TECLAS_SLIDER: Readonly<Record<string, (longitud: number) => number>> = {
 
 /** Moves the length with the keyboard; the page does not scroll for a key the slider takes. */
 function _teclaSlider(
-  evento: { key: string; preventDefault: () => void },
+  evento: KeyDownEvent,
   longitud: number,
   onLongitud: (valor: number) => void,
 ): void {
-  const mover = _TECLAS_SLIDER[evento.key];
+  const mover = _TECLAS_SLIDER[evento.nativeEvent.key];
   if (!mover) return;
   evento.preventDefault();
   onLongitud(mover(longitud));
@@ -250,10 +250,7 @@ function DeslizadorLongitud({
           aria-valuetext={`Longitud: ${longitud}`}
           // Reached with Tab and moved with the arrows, Home, End, PageUp and PageDown.
           focusable
-          {...{
-            onKeyDown: (evento: { key: string; preventDefault: () => void }) =>
-              _teclaSlider(evento, longitud, onLongitud),
-          }}
+          onKeyDown={(evento) => _teclaSlider(evento, longitud, onLongitud)}
           style={_estilos.slider}
           accessibilityLabel="Longitud"
           testID="slider-longitud"

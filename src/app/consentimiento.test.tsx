@@ -1,0 +1,164 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setConsent } from '@react-native-firebase/analytics';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import mobileAds, { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
+import { leerAsset } from '../platform/assets';
+import { MyApp } from './my_app';
+
+// The real ads and analytics layers, over mocks of their SDKs only.
+jest.unmock('./../platform/ads');
+jest.unmock('./../platform/analytics');
+jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logScreenView: () => Promise.resolve(),
+  setConsent: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('react-native-google-mobile-ads', () => {
+  const { Text } = require('react-native');
+  const inicializar = jest.fn(() => Promise.resolve([]));
+  return {
+    __esModule: true,
+    default: () => ({ initialize: inicializar }),
+    AdsConsent: {
+      gatherConsent: jest.fn(),
+      getConsentInfo: jest.fn(),
+      getUserChoices: jest.fn(),
+      showPrivacyOptionsForm: jest.fn(),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED' },
+    BannerAd: jest.fn(({ unitId }: { unitId: string }) => (
+      <Text testID="banner-sdk">{unitId}</Text>
+    )),
+    BannerAdSize: { BANNER: 'BANNER' },
+  };
+});
+
+const _PUBLICO = join(__dirname, '../../public');
+const _ESPERA = { timeout: 10000 };
+const inicializar = jest.mocked(mobileAds().initialize);
+const consentimiento = jest.mocked(AdsConsent);
+const setConsentMock = jest.mocked(setConsent);
+const { BannerAd } = jest.requireMock<{ BannerAd: jest.Mock }>('react-native-google-mobile-ads');
+
+const _TODO = {
+  storeAndAccessInformationOnDevice: true,
+  measureAdPerformance: true,
+  measureContentPerformance: true,
+  createAPersonalisedAdsProfile: true,
+  selectPersonalisedAds: true,
+};
+const _NADA = Object.fromEntries(Object.keys(_TODO).map((clave) => [clave, false]));
+const _CONCEDIDO = {
+  analytics_storage: true,
+  ad_storage: true,
+  ad_user_data: true,
+  ad_personalization: true,
+};
+const _DENEGADO = Object.fromEntries(Object.keys(_CONCEDIDO).map((clave) => [clave, false]));
+
+function _info(canRequestAds: boolean, status: string): AdsConsentInfo {
+  return {
+    status,
+    canRequestAds,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+    isConsentFormAvailable: true,
+  } as AdsConsentInfo;
+}
+
+async function arrancar(): Promise<void> {
+  jest
+    .mocked(leerAsset)
+    .mockImplementation(async (ruta) => readFileSync(join(_PUBLICO, ruta), 'utf8'));
+  render(<MyApp />);
+  await screen.findByText('NIF, NIE y CIF', {}, _ESPERA);
+}
+
+beforeEach(() => {
+  consentimiento.getUserChoices.mockResolvedValue(_TODO as never);
+});
+
+test('nothing of the ads SDK runs before consent answers, and the app works meanwhile', async () => {
+  let responder!: (info: AdsConsentInfo) => void;
+  consentimiento.gatherConsent.mockReturnValue(new Promise((fin) => (responder = fin)));
+  consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
+  await arrancar();
+  fireEvent.press(screen.getByText('NIF, NIE y CIF'));
+  await screen.findByText('Validar NIF o NIE', {}, _ESPERA);
+  expect(inicializar).not.toHaveBeenCalled();
+  expect(BannerAd).not.toHaveBeenCalled();
+  expect(setConsentMock).not.toHaveBeenCalled();
+
+  responder(_info(true, 'OBTAINED'));
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  expect(inicializar).toHaveBeenCalledTimes(1);
+  expect(inicializar.mock.invocationCallOrder[0]).toBeLessThan(
+    BannerAd.mock.invocationCallOrder[0]!,
+  );
+  expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _CONCEDIDO);
+});
+
+test.each([
+  [
+    'consent is refused',
+    () => Promise.resolve(_info(false, 'OBTAINED')),
+    _info(false, 'OBTAINED'),
+    _NADA,
+  ],
+  [
+    'the message is due but cannot load',
+    () => Promise.reject(new Error('sin red')),
+    _info(false, 'REQUIRED'),
+    _TODO,
+  ],
+  [
+    'the platform cannot be reached at all',
+    () => Promise.reject(new Error('sin red')),
+    null,
+    _TODO,
+  ],
+])(
+  'when %s no banner is ever requested, and the app works',
+  async (_caso, reunir, info, elecciones) => {
+    consentimiento.gatherConsent.mockImplementation(reunir as never);
+    if (info) consentimiento.getConsentInfo.mockResolvedValue(info);
+    else consentimiento.getConsentInfo.mockRejectedValue(new Error('sin módulo'));
+    consentimiento.getUserChoices.mockResolvedValue(elecciones as never);
+    await arrancar();
+    fireEvent.press(screen.getByText('NIF, NIE y CIF'));
+    await screen.findByText('Validar NIF o NIE', {}, _ESPERA);
+    expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _DENEGADO);
+    expect(inicializar).not.toHaveBeenCalled();
+    expect(BannerAd).not.toHaveBeenCalled();
+  },
+);
+
+test("offline, the last session's answer stands: ads it allowed are requested", async () => {
+  consentimiento.gatherConsent.mockRejectedValue(new Error('sin red'));
+  consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
+  await arrancar();
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  expect(inicializar).toHaveBeenCalledTimes(1);
+  expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _CONCEDIDO);
+});
+
+test('consent withdrawn in the privacy options takes the banners away and denies analytics', async () => {
+  consentimiento.gatherConsent.mockResolvedValue(_info(true, 'OBTAINED'));
+  consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
+  await arrancar();
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+
+  consentimiento.showPrivacyOptionsForm.mockImplementation(async () => {
+    consentimiento.getConsentInfo.mockResolvedValue(_info(false, 'OBTAINED'));
+    consentimiento.getUserChoices.mockResolvedValue(_NADA as never);
+    return _info(false, 'OBTAINED');
+  });
+  fireEvent.press(screen.getByLabelText('Ayuda'));
+  fireEvent.press(await screen.findByText('Opciones de privacidad', {}, _ESPERA));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('banner-sdk', { includeHiddenElements: true })).toEqual([]),
+  );
+  expect(consentimiento.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  expect(setConsentMock).toHaveBeenLastCalledWith(expect.anything(), _DENEGADO);
+});
