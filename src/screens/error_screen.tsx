@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { espacio, estilos } from '../common/theme';
-import { PaginaSinBanner } from '../widgets/common_widget';
+import { espacio } from '../common/theme';
+import { buildTitulo, PaginaSinBanner } from '../widgets/common_widget';
 import { useBarraApp } from '../widgets/use_barra_app';
 
 export const TITULO_ERROR = 'Error inesperado';
@@ -22,9 +22,7 @@ export function ErrorScreen() {
   return (
     <PaginaSinBanner>
       <ScrollView contentContainerStyle={_estilos.cuerpo}>
-        <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
-          Error en la aplicación
-        </Text>
+        {buildTitulo('Error en la aplicación')}
         <View style={_estilos.hueco} />
         {_PARRAFOS.map((parrafo, indice) => (
           <Text key={indice} variant="bodyLarge" style={indice > 0 ? _estilos.parrafo : undefined}>

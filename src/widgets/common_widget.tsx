@@ -15,10 +15,10 @@ export function cargandoWidget(): ReactNode {
   );
 }
 
-/** A card's title in the heading style. */
+/** A card's title in the heading style, one level below the page's own title in the app bar. */
 export function buildTitulo(texto: string): ReactNode {
   return (
-    <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
+    <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header" aria-level={2}>
       {texto}
     </Text>
   );
@@ -52,6 +52,8 @@ export function PaginaSinBanner({ children }: { children: ReactNode }) {
 }
 
 export interface OpcionesBarraBotones {
+  /** The copy button's spoken name: "Copiar" and what it copies, as its icon says nothing more. */
+  nombreCopia: string;
   alCopiar: () => void;
   textoAccion: string;
   alPulsar: () => void;
@@ -61,6 +63,7 @@ export interface OpcionesBarraBotones {
 
 /** The row at the foot of a card, aligned to the end: the icon-only copy button, then the action. */
 export function barraBotones({
+  nombreCopia,
   alCopiar,
   textoAccion,
   alPulsar,
@@ -70,7 +73,7 @@ export function barraBotones({
     <View style={_estilos.botones}>
       <IconButton
         icon={'content-copy' satisfies NombreIcono}
-        accessibilityLabel="Copiar"
+        accessibilityLabel={nombreCopia}
         onPress={alCopiar}
         {...(copiaConFondo
           ? { iconColor: colores.primario, containerColor: colores.primarioTenue }

@@ -4,7 +4,16 @@ import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';
-import type { DniWidgetData } from '../data/dni_widget_data';
+import type { DniWidgetData, OperacionDni } from '../data/dni_widget_data';
+import {
+  calcularCIF,
+  calcularNIFNIE,
+  generarCIF,
+  generarNIE,
+  generarNIF,
+  validarCIF,
+  validarNIFNIE,
+} from '../services/dni_service';
 import { barraBotones, buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
@@ -66,8 +75,30 @@ function _buildCampoTexto(
   );
 }
 
+/** What a card's field holds after its operation, so its copy button can say what it copies. */
+const _CONTENIDO_CAMPO = new Map<OperacionDni, string>([
+  [generarNIF, 'NIF generado'],
+  [generarNIE, 'NIE generado'],
+  [generarCIF, 'CIF generado'],
+  [validarNIFNIE, 'NIF o NIE a validar'],
+  [validarCIF, 'CIF a validar'],
+  [calcularNIFNIE, 'NIF o NIE calculado'],
+  [calcularCIF, 'CIF calculado'],
+]);
+
+/** "Copiar" and what the field holds; a card of no known operation names its field by the title. */
+export function nombreCopiaDni(data: DniWidgetData): string {
+  const contenido = data.onPress && _CONTENIDO_CAMPO.get(data.onPress);
+  return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
+}
+
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
-  return barraBotones({ alCopiar, textoAccion: data.textoBoton, alPulsar });
+  return barraBotones({
+    nombreCopia: nombreCopiaDni(data),
+    alCopiar,
+    textoAccion: data.textoBoton,
+    alPulsar,
+  });
 }
 
 /** One document tool: a field, a copy button and the button that runs the card's operation. */

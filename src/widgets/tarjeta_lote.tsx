@@ -68,10 +68,13 @@ export function useLote(): Lote {
 /** A batch card: its title, the fields the card brings, then the results of its last run. */
 export function TarjetaLote({
   titulo,
+  nombreCopia,
   lote,
   children,
 }: {
   titulo: string;
+  /** The spoken name of "Copiar todo", saying which rows it copies. */
+  nombreCopia: string;
   lote: Lote;
   children: ReactNode;
 }) {
@@ -80,14 +83,22 @@ export function TarjetaLote({
       <Card.Content style={_estilos.contenido}>
         {buildTitulo(titulo)}
         {children}
-        <ResultadosLote registro={lote.registro} vista={lote.vista} />
+        <ResultadosLote registro={lote.registro} vista={lote.vista} nombreCopia={nombreCopia} />
       </Card.Content>
     </Card>
   );
 }
 
 /** The summary, the rows with their outcomes, and the buttons that copy or export them. */
-function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista: _VistaLote }) {
+function ResultadosLote({
+  registro,
+  vista,
+  nombreCopia,
+}: {
+  registro: LoteServiceData;
+  vista: _VistaLote;
+  nombreCopia: string;
+}) {
   const accionTarjeta = useAccionTarjeta();
 
   /** The rows in the asked format, handed to `usar`; with none, the record's notice is shown. */
@@ -109,11 +120,14 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
 
   return (
     <View style={_estilos.resultados}>
-      {vista.resumen ? (
-        <Text variant="bodyLarge" style={_estilos.resumen} testID="resumen-lote">
-          {vista.resumen}
-        </Text>
-      ) : null}
+      {/* Always there, so a screen reader hears each new summary without leaving its place. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {vista.resumen ? (
+          <Text variant="bodyLarge" style={_estilos.resumen} testID="resumen-lote">
+            {vista.resumen}
+          </Text>
+        ) : null}
+      </View>
       <FlatList
         data={vista.filas}
         keyExtractor={(_, indice) => String(indice)}
@@ -122,22 +136,25 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
         initialNumToRender={12}
         windowSize={7}
         style={_estilos.lista}
+        // A named region, which a screen reader lists and can jump to.
+        role="region"
         accessibilityLabel="Resultados"
       />
       <View style={_estilos.acciones}>
         {(
           [
-            ['Copiar todo', _copiarTodo],
-            ['Exportar CSV', () => _exportar(FormatoLoteEnum.CSV)],
-            ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON)],
+            ['Copiar todo', _copiarTodo, nombreCopia],
+            ['Exportar CSV', () => _exportar(FormatoLoteEnum.CSV), undefined],
+            ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON), undefined],
           ] as const
-        ).map(([texto, accion]) => (
+        ).map(([texto, accion, nombre]) => (
           <Button
             key={texto}
             mode="outlined"
             compact
             labelStyle={_estilos.etiquetaAccion}
             onPress={accion}
+            accessibilityLabel={nombre}
           >
             {texto}
           </Button>
@@ -150,8 +167,10 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
 const _estilos = StyleSheet.create({
   tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
   contenido: { flex: 1, gap: 12 },
-  resultados: { flex: 1, gap: 8 },
-  resumen: { color: colores.texto.principal },
+  // Gaps are margins of the summary and buttons: the summary's live region stays in the column,
+  // empty, before the first run, and takes no gap of its own.
+  resultados: { flex: 1 },
+  resumen: { color: colores.texto.principal, marginBottom: 8 },
   lista: { flex: 1 },
   fila: {
     height: _ALTO_FILA,
@@ -171,7 +190,13 @@ const _estilos = StyleSheet.create({
     lineHeight: 20,
     color: colores.avisos.texto,
   },
-  acciones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  acciones: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 8,
+  },
   // Small enough for the three to share one row on a phone.
   etiquetaAccion: { fontSize: 15, marginHorizontal: 10 },
 });

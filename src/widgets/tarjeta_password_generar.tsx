@@ -261,7 +261,13 @@ function DeslizadorLongitud({
 }
 
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
-  return barraBotones({ alCopiar, textoAccion: 'Crear', alPulsar, copiaConFondo: true });
+  return barraBotones({
+    nombreCopia: 'Copiar contraseña generada',
+    alCopiar,
+    textoAccion: 'Crear',
+    alPulsar,
+    copiaConFondo: true,
+  });
 }
 
 const _estilos = StyleSheet.create({

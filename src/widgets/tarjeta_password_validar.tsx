@@ -66,6 +66,8 @@ function _buildCampoTexto(
       onSubmitEditing={onComprobar}
       returnKeyType="done"
       placeholder="vkRMdn7$&yqe"
+      // The hint is an example, not a name, and it goes once the user types.
+      accessibilityLabel="Contraseña a comprobar"
       placeholderTextColor={colores.texto.sugerencia}
       // The text is checked exactly as typed: nothing may rewrite it.
       autoCapitalize="none"
@@ -104,7 +106,13 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
 }
 
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
-  return barraBotones({ alCopiar, textoAccion: 'Comprobar', alPulsar, copiaConFondo: true });
+  return barraBotones({
+    nombreCopia: 'Copiar contraseña a comprobar',
+    alCopiar,
+    textoAccion: 'Comprobar',
+    alPulsar,
+    copiaConFondo: true,
+  });
 }
 
 const _estilos = StyleSheet.create({
