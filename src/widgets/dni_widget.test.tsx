@@ -74,7 +74,7 @@ test('a wrong letter keeps the normalised text and names the right one in orange
 test('copy puts the upper-cased text on the clipboard and changes nothing on screen', () => {
   tarjeta({ onPress: 'validarNIFNIE', editable: true });
   escribir('x1234567l');
-  fireEvent.press(screen.getByLabelText('Copiar'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar NIF o NIE a validar' }));
   expect(setStringAsync).toHaveBeenCalledTimes(1);
   expect(setStringAsync).toHaveBeenCalledWith('X1234567L');
   expect(valor()).toBe('x1234567l');
@@ -188,8 +188,13 @@ test('a read-only field takes no typing, yet its buttons act on what the card wr
   expect(esValido(validarNIFNIE, generado)).toBe(true);
   expect(barraVisible()).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('Copiar'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar NIF generado' }));
   expect(setStringAsync).toHaveBeenCalledWith(generado);
+});
+
+test('a card of no known operation still names what its copy button copies, by its title', () => {
+  tarjeta({ onPress: 'nada', editable: true });
+  expect(screen.getByRole('button', { name: 'Copiar el texto de Tarjeta' })).toBeTruthy();
 });
 
 test('the length limit binds typing and counts it; a written result is shown whole', () => {

@@ -196,7 +196,7 @@ test('"Copiar" puts exactly the field text on the clipboard, inverted marks incl
   renderTarjeta(<TarjetaPasswordGenerar />);
   for (const clase of ['Minúsculas', 'Mayúsculas', 'Números'] as const) tocar(clase);
   fireEvent(slider(), 'valueChange', 20);
-  fireEvent.press(screen.getByRole('button', { name: 'Copiar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar contraseña generada' }));
   expect(setStringAsync).toHaveBeenLastCalledWith(campo());
   expect(campo()).toMatch(_SOLO_ESPECIALES);
   expect(campo()).toHaveLength(20);
