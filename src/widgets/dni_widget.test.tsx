@@ -74,7 +74,7 @@ test('a wrong letter keeps the normalised text and names the right one in orange
 test('copy puts the upper-cased text on the clipboard and changes nothing on screen', () => {
   tarjeta({ onPress: 'validarNIFNIE', editable: true });
   escribir('x1234567l');
-  fireEvent.press(screen.getByRole('button', { name: 'Copiar NIF o NIE a validar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar NIF o NIE introducido' }));
   expect(setStringAsync).toHaveBeenCalledTimes(1);
   expect(setStringAsync).toHaveBeenCalledWith('X1234567L');
   expect(valor()).toBe('x1234567l');

@@ -80,8 +80,8 @@ const _CONTENIDO_CAMPO = new Map<OperacionDni, string>([
   [generarNIF, 'NIF generado'],
   [generarNIE, 'NIE generado'],
   [generarCIF, 'CIF generado'],
-  [validarNIFNIE, 'NIF o NIE a validar'],
-  [validarCIF, 'CIF a validar'],
+  [validarNIFNIE, 'NIF o NIE introducido'],
+  [validarCIF, 'CIF introducido'],
   [calcularNIFNIE, 'NIF o NIE calculado'],
   [calcularCIF, 'CIF calculado'],
 ]);

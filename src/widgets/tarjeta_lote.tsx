@@ -136,9 +136,11 @@ function ResultadosLote({
         initialNumToRender={12}
         windowSize={7}
         style={_estilos.lista}
-        // A named region, which a screen reader lists and can jump to.
+        // A named region, which a screen reader lists and can jump to; a Tab stop, so the keys
+        // scroll the rows too.
         role="region"
         accessibilityLabel="Resultados"
+        focusable
       />
       <View style={_estilos.acciones}>
         {(

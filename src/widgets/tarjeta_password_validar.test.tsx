@@ -12,7 +12,7 @@ const campo = () => screen.getByLabelText('Contraseña a comprobar');
 const escribir = (texto: string) => fireEvent.changeText(campo(), texto);
 const comprobar = () => fireEvent.press(screen.getByRole('button', { name: 'Comprobar' }));
 const copiar = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Copiar contraseña a comprobar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar contraseña introducida' }));
 
 /** The strength bar on screen as {colour, fill, track}, or null when none is shown. */
 function barra(): { color: string; ancho: string; pista: string } | null {

@@ -107,7 +107,7 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
 
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
   return barraBotones({
-    nombreCopia: 'Copiar contraseña a comprobar',
+    nombreCopia: 'Copiar contraseña introducida',
     alCopiar,
     textoAccion: 'Comprobar',
     alPulsar,
