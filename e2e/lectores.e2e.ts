@@ -337,6 +337,10 @@ test.each(TAMANOS.map((t) => [nombreTamano(t), t] as const))(
     // Only the card shown is in the accessibility tree.
     const region = page.getByRole('region', { name: 'Resultados' });
     await expect(region.getByTestId('fila-lote').count()).resolves.toBe(10);
+    // "Copiar todo" says which rows it copies, its visible text first.
+    await expect(
+      page.getByRole('button', { name: 'Copiar todo el lote generado', exact: true }).count(),
+    ).resolves.toBe(1);
     expect(sesion?.errores).toEqual([]);
   },
 );
