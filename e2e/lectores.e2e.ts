@@ -135,9 +135,9 @@ function arbol(page: Page): Promise<Pick<Pantalla, 'encabezados' | 'campos'>> {
 }
 
 /**
- * How a ring drawn from one image of a control to the other stands out all round: on each side of
- * the box, the strongest contrast (WCAG's ratio, 1 where nothing changed) between a pixel before
- * and after; the weakest side counts. Decoded in a blank page of the context, beyond the app's CSP.
+ * How a ring drawn from one image of a control to the other stands out all round: along each of
+ * eight rays from the centre, the strongest contrast (WCAG's ratio, 1 where nothing changed)
+ * between a pixel before and after; the weakest ray counts. Decoded in a blank page of the context, beyond the app's CSP.
  */
 async function mayorContraste(page: Page, antes: Buffer, despues: Buffer): Promise<number> {
   const lienzo = await page.context().newPage();
@@ -166,23 +166,25 @@ async function mayorContraste(page: Page, antes: Buffer, despues: Buffer): Promi
           const y = datos[1]!.data;
           const ancho = datos[0]!.width;
           const alto = datos[0]!.height;
-          // One band per side, its middle third, as deep as a ring drawn just inside the edge.
-          const banda = 6;
-          const lados = [
-            [ancho / 3, (2 * ancho) / 3, 0, banda],
-            [ancho / 3, (2 * ancho) / 3, alto - banda, alto],
-            [0, banda, alto / 3, (2 * alto) / 3],
-            [ancho - banda, ancho, alto / 3, (2 * alto) / 3],
-          ];
-          const contrastes = lados.map((lado) => {
+          // Eight rays from the centre to the box's edge, straight and diagonal: a ring that goes
+          // all round crosses every one; a square ring clipped by a round frame misses the diagonals.
+          const contrastes = [0, 1, 2, 3, 4, 5, 6, 7].map((octavo) => {
+            const angulo = (octavo * Math.PI) / 4;
+            const dx = Math.cos(angulo);
+            const dy = Math.sin(angulo);
+            // As far as the ray goes before it leaves the box.
+            const alcance = Math.min(
+              Math.abs(dx) > 1e-9 ? (ancho / 2 - 0.5) / Math.abs(dx) : Infinity,
+              Math.abs(dy) > 1e-9 ? (alto / 2 - 0.5) / Math.abs(dy) : Infinity,
+            );
             let mayor = 1;
-            for (let fila = Math.floor(lado[2]!); fila < lado[3]!; fila++) {
-              for (let col = Math.floor(lado[0]!); col < lado[1]!; col++) {
-                const i = 4 * (fila * ancho + col);
-                const a = luz(x, i);
-                const b = luz(y, i);
-                mayor = Math.max(mayor, (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05));
-              }
+            for (let paso = 0; paso <= alcance; paso += 0.5) {
+              const col = Math.floor(ancho / 2 + dx * paso);
+              const fila = Math.floor(alto / 2 + dy * paso);
+              const i = 4 * (fila * ancho + col);
+              const a = luz(x, i);
+              const b = luz(y, i);
+              mayor = Math.max(mayor, (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05));
             }
             return mayor;
           });
@@ -240,9 +242,12 @@ test.each(_CASOS)(
     const copia = page.getByRole('button', { name: /^Copiar / }).filter({ visible: true });
     const controles = [primerControl, ...((await copia.count()) > 0 ? [copia.first()] : [])];
     // A ring of at least 3:1 against its ground, as WCAG asks of a control's focus indicator.
-    const vistos = [];
-    for (const control of controles) vistos.push((await contrasteDeFoco(page, control)) >= 3);
-    expect(vistos).toEqual(controles.map(() => true));
+    const vistos: [string | null, boolean][] = [];
+    for (const control of controles) {
+      const nombre = await control.getAttribute('aria-label');
+      vistos.push([nombre, (await contrasteDeFoco(page, control)) >= 3]);
+    }
+    expect(vistos).toEqual(vistos.map(([nombre]) => [nombre, true]));
   },
 );
 
