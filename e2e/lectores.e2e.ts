@@ -93,6 +93,17 @@ const _PANTALLAS: Pantalla[] = [
     campos: [],
     iconos: ['Volver'],
   },
+  {
+    // An address of no route: the error page, from 404.html.
+    direccion: '/no-existe',
+    titulo: 'Error inesperado · Vortiqa',
+    encabezados: [
+      [1, 'Error inesperado'],
+      [2, 'Error en la aplicación'],
+    ],
+    campos: [],
+    iconos: ['Volver'],
+  },
 ];
 
 /** Every size with every screen: [size's name, size, screen]. */
