@@ -9,11 +9,11 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { CatalogosDePagina } from '../src/platform/arranque';
+import { tituloDocumento } from '../src/routes/titulos';
 import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
 import { generarIconos } from './pagina/iconos';
 import { escribirManifiesto, RUTA_MANIFIESTO } from './pagina/manifiesto';
 import { generarServiceWorker } from './pagina/service_worker';
-import { tituloDocumento } from '../src/routes/titulos';
 import { montarPagina } from './pagina/plantilla';
 
 const _RAIZ = join(__dirname, '..');

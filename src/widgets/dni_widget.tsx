@@ -87,14 +87,14 @@ const _CONTENIDO_CAMPO = new Map<OperacionDni, string>([
 ]);
 
 /** "Copiar" and what the field holds; a card of no known operation names its field by the title. */
-export function nombreCopiaDni(data: DniWidgetData): string {
+function _nombreCopia(data: DniWidgetData): string {
   const contenido = data.onPress && _CONTENIDO_CAMPO.get(data.onPress);
   return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
 }
 
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
   return barraBotones({
-    nombreCopia: nombreCopiaDni(data),
+    nombreCopia: _nombreCopia(data),
     alCopiar,
     textoAccion: data.textoBoton,
     alPulsar,

@@ -17,13 +17,13 @@ export interface SelectorOpcionesProps<T extends string> {
 }
 
 /** A key pressed on a radio: how many places it moves the choice, 0 to choose that radio. */
-const _TECLAS_RADIO: Readonly<Record<string, number>> = {
-  ArrowRight: 1,
-  ArrowDown: 1,
-  ArrowLeft: -1,
-  ArrowUp: -1,
-  ' ': 0,
-};
+const _TECLAS_RADIO: ReadonlyMap<string, number> = new Map([
+  ['ArrowRight', 1],
+  ['ArrowDown', 1],
+  ['ArrowLeft', -1],
+  ['ArrowUp', -1],
+  [' ', 0],
+]);
 
 interface _Tecla {
   key: string;
@@ -47,7 +47,7 @@ export function SelectorOpciones<T extends string>({
     opciones.findIndex((opcion) => opcion.valor === valor),
   );
   const _tecla = (evento: _Tecla, desde: number) => {
-    const paso = _TECLAS_RADIO[evento.key];
+    const paso = _TECLAS_RADIO.get(evento.key);
     if (paso === undefined) return;
     // The page neither scrolls nor clicks the radio for a key the group takes.
     evento.preventDefault();
@@ -67,6 +67,7 @@ export function SelectorOpciones<T extends string>({
             }}
             onPress={() => onCambio(opcion.valor)}
             {...paradaTab(indice === elegida)}
+            // Keys reach a radio on the web only; React Native's types do not list the handler.
             {...{ onKeyDown: (evento: _Tecla) => _tecla(evento, indice) }}
             rippleColor={colores.primarioResaltado}
             underlayColor={colores.primarioResaltado}
