@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import { infraccionesGraves, nombresDeIconos } from './axe';
 import {
-  abrirApp,
+  abrirContexto,
   abrirDesdeMenu,
   cerrar,
   irA,
   MENU_ENVIADO,
   navegadorDelFichero,
+  nombreTamano,
+  TAMANOS,
   type Sesion,
   tarjetaMenu,
 } from './harness';
@@ -42,14 +44,24 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
       await card.getByRole('button', { name: 'Validar', exact: true }).click();
       await barraAsentada(page, 'El documento introducido es correcto');
     },
-    ['Volver', ...Array<string>(7).fill('Copiar'), 'Cerrar aviso'],
+    [
+      'Volver',
+      'Copiar NIF generado',
+      'Copiar NIF o NIE introducido',
+      'Copiar NIF o NIE calculado',
+      'Copiar NIE generado',
+      'Copiar CIF generado',
+      'Copiar CIF introducido',
+      'Copiar CIF calculado',
+      'Cerrar aviso',
+    ],
   ],
   [
     'the password screen with a strength bar and an orange notice bar',
     async (page) => {
       await abrirDesdeMenu(page, 'Contraseñas');
       await page.getByPlaceholder('vkRMdn7$&yqe').fill('Abc1$xyz');
-      await page.getByRole('button', { name: 'Comprobar' }).click();
+      await page.getByRole('button', { name: 'Comprobar', exact: true }).click();
       await page.getByTestId('barra-seguridad').waitFor();
       for (const opcion of ['Minúsculas', 'Mayúsculas', 'Números', 'Especiales']) {
         await page.getByRole('checkbox', { name: opcion }).click();
@@ -57,22 +69,27 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
       await page.getByRole('button', { name: 'Crear', exact: true }).click();
       await barraAsentada(page, 'Ninguna opción seleccionada');
     },
-    ['Volver', 'Copiar', 'Copiar', 'Cerrar aviso'],
+    ['Volver', 'Copiar contraseña generada', 'Copiar contraseña introducida', 'Cerrar aviso'],
   ],
   [
     'the batch screen with its rows and an orange notice bar',
     async (page) => {
       await abrirDesdeMenu(page, 'Lotes');
-      await page.getByRole('button', { name: 'Generar', exact: true }).click();
+      // Buttons pressed from the keyboard: on a phone on its side the bottom strip covers them.
+      const pulsar = async (nombre: string) => {
+        await page.getByRole('button', { name: nombre, exact: true }).focus();
+        await page.keyboard.press('Enter');
+      };
+      await pulsar('Generar');
       await page.getByText('10 correctos, 0 con errores').waitFor();
       await page.getByRole('radio', { name: 'Comprobar lista' }).click();
       await page
         .getByRole('textbox', { name: 'Documentos, uno por línea' })
         .fill('C1234567E\nhola');
-      await page.getByRole('button', { name: 'Comprobar', exact: true }).click();
+      await pulsar('Comprobar');
       await page.getByText('0 correctos, 2 con errores').waitFor();
       await page.getByRole('textbox', { name: 'Documentos, uno por línea' }).fill('');
-      await page.getByRole('button', { name: 'Comprobar', exact: true }).click();
+      await pulsar('Comprobar');
       await barraAsentada(page, 'La lista está vacía');
     },
     ['Volver', 'Cerrar aviso'],
@@ -128,11 +145,21 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
   ],
 ];
 
-test.each(_PANTALLAS)(
-  '%s: icon-only controls are named in Spanish, and axe finds nothing serious',
-  async (_nombre, preparar, iconos) => {
-    sesion = await abrirApp(navegador());
+/** Every screen at every size. */
+const _CASOS = TAMANOS.flatMap((tamano) =>
+  _PANTALLAS.map(
+    ([nombre, preparar, iconos]) =>
+      [nombreTamano(tamano), nombre, tamano, preparar, iconos] as const,
+  ),
+);
+
+test.each(_CASOS)(
+  '%s, %s: icon-only controls are named in Spanish, and axe finds nothing serious',
+  async (_tamano, _nombre, tamano, preparar, iconos) => {
+    sesion = await abrirContexto(navegador());
     const { page } = sesion;
+    await page.setViewportSize(tamano);
+    await irA(page);
     await preparar(page);
     // Both in one comparison, so a failure lists every missing name and every violation at once.
     expect({ iconos: await nombresDeIconos(page), graves: await infraccionesGraves(page) }).toEqual(

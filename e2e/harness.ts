@@ -240,3 +240,15 @@ export async function retenerPeticiones(page: Page, patron: string): Promise<() 
   });
   return soltar;
 }
+
+/** The window sizes every screen is checked at: phone upright, a larger phone, phone on its side, desk. */
+export const TAMANOS = [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+  { width: 800, height: 360 },
+  { width: 1280, height: 800 },
+] as const;
+
+export type Tamano = (typeof TAMANOS)[number];
+
+export const nombreTamano = ({ width, height }: Tamano) => `${width}×${height}`;

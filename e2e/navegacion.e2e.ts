@@ -30,20 +30,31 @@ async function enPantalla(page: Page, titulo: string): Promise<void> {
   await esperarALaVista(encabezado);
 }
 
-test('each screen has its address, and the tab title stays "Vortiqa" on all of them', async () => {
+test('each screen has its address and its tab title, home’s coming back with it', async () => {
   sesion = await abrirApp(navegador());
   const { page } = sesion;
   expect([ruta(page), await page.title()]).toEqual(['/', 'Vortiqa']);
-  for (const [abrir, titulo, direccion] of [
-    [() => tarjetaMenu(page, _TITULO_DNI).click(), 'NIF, NIE, CIF', '/dni'],
-    [() => tarjetaMenu(page, _TITULO_PASSWORD).click(), 'Contraseña', '/password'],
-    [() => page.getByLabel('Ayuda').click(), 'Información', '/info'],
+  for (const [abrir, titulo, direccion, pestana] of [
+    [
+      () => tarjetaMenu(page, _TITULO_DNI).click(),
+      'NIF, NIE, CIF',
+      '/dni',
+      'NIF, NIE y CIF · Vortiqa',
+    ],
+    [
+      () => tarjetaMenu(page, _TITULO_PASSWORD).click(),
+      'Contraseña',
+      '/password',
+      'Contraseñas · Vortiqa',
+    ],
+    [() => page.getByLabel('Ayuda').click(), 'Información', '/info', 'Información · Vortiqa'],
   ] as const) {
     await abrir();
     await enPantalla(page, titulo);
-    expect([ruta(page), await page.title()]).toEqual([direccion, 'Vortiqa']);
+    expect([ruta(page), await page.title()]).toEqual([direccion, pestana]);
     await page.getByRole('link', { name: /Volver/ }).click();
     await page.waitForURL(`${urlApp()}/`);
+    await page.waitForFunction(() => document.title === 'Vortiqa');
   }
   expect(sesion.errores).toEqual([]);
 });

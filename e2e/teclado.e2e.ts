@@ -94,10 +94,10 @@ test('read-only fields take no focus and run nothing; Tab follows the screen top
 
   await expect(tabularHasta(page, 'button:Validar')).resolves.toEqual([
     'link:Volver',
-    'button:Copiar',
+    'button:Copiar NIF generado',
     'button:Generar',
     'input:Validar NIF o NIE',
-    'button:Copiar',
+    'button:Copiar NIF o NIE introducido',
     'button:Validar',
   ]);
 

@@ -10,6 +10,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { colores } from '../src/common/colores';
 import type { CatalogosDePagina } from '../src/platform/arranque';
+import { tituloDocumento } from '../src/routes/titulos';
 import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
 import { generarIconos } from './pagina/iconos';
 import { escribirManifiesto, RUTA_MANIFIESTO } from './pagina/manifiesto';
@@ -91,7 +92,12 @@ export async function renderizarPaginas(salida: string): Promise<void> {
   for (const [direccion, fichero] of paginas) {
     // A fresh evaluation per page, so each page's style sheet holds only its own rules.
     const partes = await renderizar(nuevo(), direccion, catalogos);
-    writeFileSync(join(salida, fichero), montarPagina(plantilla, { ...partes, catalogos, cabeza }));
+    // An address is its route's name after a slash; the unknown one is titled as the error page.
+    const titulo = tituloDocumento(direccion === '/' ? '/' : direccion.slice(1));
+    writeFileSync(
+      join(salida, fichero),
+      montarPagina(plantilla, { ...partes, catalogos, cabeza, titulo }),
+    );
   }
   await generarServiceWorker(salida, Object.keys(catalogos));
 }

@@ -13,6 +13,11 @@ export const POLITICA_CSP = [
 ].join('; ');
 
 const _RAIZ_VACIA = '<div id="root"></div>';
+const _TITULO = /<title>[^<]*<\/title>/;
+
+function _escaparHtml(texto: string): string {
+  return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+}
 
 export interface PartesPagina {
   /** The app's markup for one address. */
@@ -20,6 +25,8 @@ export interface PartesPagina {
   /** React Native Web's style element for that markup. */
   estilos: string;
   catalogos: CatalogosDePagina;
+  /** The page's title, the one the app gives the tab once it runs. */
+  titulo: string;
   /** More of the head, the same on every page: the icon, the manifest. */
   cabeza: string;
 }
@@ -31,14 +38,21 @@ function _comoDatos(catalogos: CatalogosDePagina): string {
 
 /** The exported page for one address: Expo's page with the app already drawn in it. */
 export function montarPagina(plantilla: string, partes: PartesPagina): string {
-  if (!plantilla.includes('<head>') || !plantilla.includes(_RAIZ_VACIA)) {
-    throw new Error('the exported index.html is not a fresh Expo page: no <head> or empty #root');
+  if (
+    !plantilla.includes('<head>') ||
+    !plantilla.includes(_RAIZ_VACIA) ||
+    !_TITULO.test(plantilla)
+  ) {
+    throw new Error(
+      'the exported index.html is not a fresh Expo page: no <head>, <title> or empty #root',
+    );
   }
   const csp = `<meta http-equiv="Content-Security-Policy" content="${POLITICA_CSP}" />`;
   const datos = `<script type="application/json" id="${ID_CATALOGOS}">${_comoDatos(partes.catalogos)}</script>`;
   // Replacer functions keep a "$" in the inserted text literal.
   return plantilla
     .replace('<head>', () => `<head>${csp}`)
+    .replace(_TITULO, () => `<title>${_escaparHtml(partes.titulo)}</title>`)
     .replace('</head>', () => `${partes.cabeza}${partes.estilos}${datos}</head>`)
     .replace(_RAIZ_VACIA, () => `<div id="root">${partes.marcado}</div>`);
 }

@@ -6,6 +6,7 @@ import { espacio, estilos } from '../common/theme';
 import { registrarPantalla } from '../platform/analytics';
 import { marcoPagina, opcionesBarraApp } from '../platform/barra_app';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
+import { tituloDocumento } from '../routes/titulos';
 import Icono, { type NombreIcono } from '../widgets/iconos';
 import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
 import { crearObservadorAnaliticas } from './analytics_observer';
@@ -41,8 +42,8 @@ export function Navegacion() {
       linking={enlaces}
       onReady={alCambiar}
       onStateChange={alCambiar}
-      // The browser tab shows the app's name, not each page's route.
-      documentTitle={{ formatter: () => 'Vortiqa' }}
+      // The browser tab names the page in Spanish, as its exported HTML already does.
+      documentTitle={{ formatter: (_opciones, ruta) => tituloDocumento(ruta?.name) }}
     >
       <Stack.Navigator
         initialRouteName="/"

@@ -4,6 +4,7 @@ import { ErrorScreen, TITULO_ERROR } from '../screens/error_screen';
 import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
 import { cargandoWidget } from '../widgets/common_widget';
 import { FalloDeCarga } from '../widgets/fallo_de_carga';
+import { NOMBRE_APP } from './titulos';
 
 /** A page builder: every navigation mounts a new instance of it. */
 export type ConstructorPagina = ComponentType<object>;
@@ -50,7 +51,7 @@ const _InfoScreen = _diferida(async () => (await import('../screens/info_screen'
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
 export function getApplicationRoutes(): Map<string, Pagina> {
   return new Map<string, Pagina>([
-    ['/', { pantalla: HomeScreen, opciones: opcionesBarraHome }],
+    ['/', { pantalla: HomeScreen, opciones: { ...opcionesBarraHome, title: NOMBRE_APP } }],
     ['dni', { pantalla: _DniScreen, opciones: { title: 'NIF, NIE, CIF' } }],
     ['password', { pantalla: _PasswordScreen, opciones: { title: 'Contraseña' } }],
     ['lote', { pantalla: _LoteScreen, opciones: { title: 'Lotes' } }],

@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { espacio, estilos } from '../common/theme';
+import { espacio } from '../common/theme';
 import { Boton } from '../widgets/boton';
+import { buildTitulo } from '../widgets/common_widget';
 import { Pagina } from '../widgets/pagina';
 import { useBarraApp } from '../widgets/use_barra_app';
 
@@ -23,9 +24,7 @@ export function ErrorScreen() {
   return (
     <Pagina>
       <View style={_estilos.cuerpo}>
-        <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
-          Error en la aplicación
-        </Text>
+        {buildTitulo('Error en la aplicación')}
         <View style={_estilos.hueco} />
         {_PARRAFOS.map((parrafo, indice) => (
           <Text key={indice} variant="bodyLarge" style={indice > 0 ? _estilos.parrafo : undefined}>

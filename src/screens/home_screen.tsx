@@ -17,14 +17,17 @@ const _ALTO_LOGO = 40;
 // Width over height of the logo's view box.
 const _PROPORCION_LOGO = 172 / 40;
 
-function Logo() {
+/** The home's page title: the logo, read as the page's title, the app's name. */
+function Logo({ titulo }: { titulo: string }) {
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel="Logo Vortiqa">
-      <LogoVortiqa
-        height={_ALTO_LOGO}
-        width={_ALTO_LOGO * _PROPORCION_LOGO}
-        color={estilos.barraApp.contenido}
-      />
+    <View role="heading" aria-level={1} aria-label={titulo}>
+      <View accessible accessibilityRole="image" accessibilityLabel="Logo Vortiqa">
+        <LogoVortiqa
+          height={_ALTO_LOGO}
+          width={_ALTO_LOGO * _PROPORCION_LOGO}
+          color={estilos.barraApp.contenido}
+        />
+      </View>
     </View>
   );
 }
@@ -46,7 +49,7 @@ function BotonAyuda() {
 
 /** The home's app bar: the logo as its title and the help icon at its end. */
 export const opcionesBarraHome: NativeStackNavigationOptions = {
-  headerTitle: () => <Logo />,
+  headerTitle: ({ children }) => <Logo titulo={children} />,
   headerRight: () => <BotonAyuda />,
 };
 

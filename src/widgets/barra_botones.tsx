@@ -4,16 +4,18 @@ import { Boton } from './boton';
 import { BotonCopiar } from './boton_copiar';
 
 export interface BarraBotonesProps {
+  /** The copy button's spoken name: "Copiar" and what it copies, as its icon says nothing more. */
+  nombreCopia: string;
   alCopiar: () => void;
   textoAccion: string;
   alPulsar: () => void;
 }
 
 /** The row at the foot of a card, aligned to the end: the copy button, then the action. */
-export function BarraBotones({ alCopiar, textoAccion, alPulsar }: BarraBotonesProps) {
+export function BarraBotones({ nombreCopia, alCopiar, textoAccion, alPulsar }: BarraBotonesProps) {
   return (
     <View style={_estilos.botones}>
-      <BotonCopiar alCopiar={alCopiar} />
+      <BotonCopiar nombre={nombreCopia} alCopiar={alCopiar} />
       <Boton mode="contained" onPress={alPulsar}>
         {textoAccion}
       </Boton>

@@ -4,12 +4,12 @@ import { colores } from '../common/colores';
 import { TOQUE_MINIMO } from '../common/theme';
 import type { NombreIcono } from './iconos';
 
-/** The icon-only copy button, drawn the same on every card. */
-export function BotonCopiar({ alCopiar }: { alCopiar: () => void }) {
+/** The icon-only copy button, drawn the same on every card; `nombre` says what it copies. */
+export function BotonCopiar({ nombre, alCopiar }: { nombre: string; alCopiar: () => void }) {
   return (
     <IconButton
       icon={'content-copy' satisfies NombreIcono}
-      accessibilityLabel="Copiar"
+      accessibilityLabel={nombre}
       onPress={alCopiar}
       iconColor={colores.primario}
       containerColor={colores.primarioTenue}

@@ -13,10 +13,10 @@ export function cargandoWidget(): ReactNode {
   );
 }
 
-/** A card's title in the heading style. */
+/** A card's title in the heading style, one level below the page's own title in the app bar. */
 export function buildTitulo(texto: string): ReactNode {
   return (
-    <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header">
+    <Text variant="titleLarge" style={estilos.encabezado} accessibilityRole="header" aria-level={2}>
       {texto}
     </Text>
   );

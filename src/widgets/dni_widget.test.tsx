@@ -88,7 +88,7 @@ test.each([
 test('copy puts the upper-cased text on the clipboard and changes nothing on screen', () => {
   tarjeta({ onPress: 'validarNIFNIE', editable: true });
   escribir('x1234567l');
-  fireEvent.press(screen.getByLabelText('Copiar'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar NIF o NIE introducido' }));
   expect(setStringAsync).toHaveBeenCalledTimes(1);
   expect(setStringAsync).toHaveBeenCalledWith('X1234567L');
   expect(valor()).toBe('x1234567l');
@@ -202,7 +202,7 @@ test('a read-only field takes no typing, yet its buttons act on what the card wr
   expect(esValido(validarNIFNIE, generado)).toBe(true);
   expect(barraVisible()).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('Copiar'));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar NIF generado' }));
   expect(setStringAsync).toHaveBeenCalledWith(generado);
 });
 
@@ -233,6 +233,11 @@ test('a pasted CIF one digit too long is judged whole: "El formato no es correct
     texto: 'El formato no es correcto',
     color: colores.avisos.fondo.AVISO,
   });
+});
+
+test('a card of no known operation still names what its copy button copies, by its title', () => {
+  tarjeta({ onPress: 'nada', editable: true });
+  expect(screen.getByRole('button', { name: 'Copiar el texto de Tarjeta' })).toBeTruthy();
 });
 
 test('the counter counts what is typed; a written result is shown whole', () => {

@@ -4,8 +4,17 @@ import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';
-import type { DniWidgetData } from '../data/dni_widget_data';
-import { mayusculasDocumento } from '../services/dni_service';
+import type { DniWidgetData, OperacionDni } from '../data/dni_widget_data';
+import {
+  calcularCIF,
+  calcularNIFNIE,
+  generarCIF,
+  generarNIE,
+  generarNIF,
+  mayusculasDocumento,
+  validarCIF,
+  validarNIFNIE,
+} from '../services/dni_service';
 import { BarraBotones } from './barra_botones';
 import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
@@ -78,8 +87,32 @@ function _buildCampoTexto(
   );
 }
 
+/** What a card's field holds after its operation, so its copy button can say what it copies. */
+const _CONTENIDO_CAMPO = new Map<OperacionDni, string>([
+  [generarNIF, 'NIF generado'],
+  [generarNIE, 'NIE generado'],
+  [generarCIF, 'CIF generado'],
+  [validarNIFNIE, 'NIF o NIE introducido'],
+  [validarCIF, 'CIF introducido'],
+  [calcularNIFNIE, 'NIF o NIE calculado'],
+  [calcularCIF, 'CIF calculado'],
+]);
+
+/** "Copiar" and what the field holds; a card of no known operation names its field by the title. */
+function _nombreCopia(data: DniWidgetData): string {
+  const contenido = data.onPress && _CONTENIDO_CAMPO.get(data.onPress);
+  return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
+}
+
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
-  return <BarraBotones alCopiar={alCopiar} textoAccion={data.textoBoton} alPulsar={alPulsar} />;
+  return (
+    <BarraBotones
+      nombreCopia={_nombreCopia(data)}
+      alCopiar={alCopiar}
+      textoAccion={data.textoBoton}
+      alPulsar={alPulsar}
+    />
+  );
 }
 
 /** One document tool: a field, a copy button and the button that runs the card's operation. */

@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type KeyDownEvent } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, TOQUE_MINIMO } from '../common/theme';
+import { paradaTab } from '../platform/grupo_radio';
 
 export interface OpcionSelector<T extends string> {
   readonly valor: T;
@@ -15,9 +17,23 @@ export interface SelectorOpcionesProps<T extends string> {
   readonly onCambio: (valor: T) => void;
 }
 
+/** A key pressed on a radio: how many places it moves the choice, 0 to choose that radio. */
+const _TECLAS_RADIO: ReadonlyMap<string, number> = new Map([
+  ['ArrowRight', 1],
+  ['ArrowDown', 1],
+  ['ArrowLeft', -1],
+  ['ArrowUp', -1],
+  [' ', 0],
+]);
+
+interface _Enfocable {
+  focus(): void;
+}
+
 /**
  * One choice among a few, drawn as joined segments and read as a group of radio buttons; the
- * owner keeps the chosen value.
+ * owner keeps the chosen value. From the keyboard the group is one Tab stop: the arrows move the
+ * choice and the focus with it, round from the last to the first, and Space chooses the focused one.
  */
 export function SelectorOpciones<T extends string>({
   titulo,
@@ -25,6 +41,20 @@ export function SelectorOpciones<T extends string>({
   valor,
   onCambio,
 }: SelectorOpcionesProps<T>) {
+  const radios = useRef<(_Enfocable | null)[]>([]);
+  const elegida = Math.max(
+    0,
+    opciones.findIndex((opcion) => opcion.valor === valor),
+  );
+  const _tecla = (evento: KeyDownEvent, desde: number) => {
+    const paso = _TECLAS_RADIO.get(evento.nativeEvent.key);
+    if (paso === undefined) return;
+    // The page neither scrolls nor clicks the radio for a key the group takes.
+    evento.preventDefault();
+    const destino = (desde + paso + opciones.length) % opciones.length;
+    onCambio(opciones[destino]!.valor);
+    radios.current[destino]?.focus();
+  };
   return (
     <View style={_estilos.grupo} accessibilityRole="radiogroup" accessibilityLabel={titulo}>
       {opciones.map((opcion, indice) => {
@@ -32,7 +62,14 @@ export function SelectorOpciones<T extends string>({
         return (
           <TouchableRipple
             key={opcion.valor}
+            // Paper types this ref as React Native's View before 0.88; what arrives is the host node.
+            ref={(radio: unknown) => {
+              radios.current[indice] = radio as _Enfocable | null;
+            }}
             onPress={() => onCambio(opcion.valor)}
+            {...paradaTab(indice === elegida)}
+            // Keys reach a radio on the web only.
+            onKeyDown={(evento) => _tecla(evento, indice)}
             rippleColor={colores.primarioResaltado}
             underlayColor={colores.primarioResaltado}
             accessibilityRole="radio"

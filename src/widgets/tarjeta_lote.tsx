@@ -71,10 +71,13 @@ export function useLote(): Lote {
 /** A batch card: its title, the fields the card brings, then the results of its last run. */
 export function TarjetaLote({
   titulo,
+  nombreCopia,
   lote,
   children,
 }: {
   titulo: string;
+  /** The spoken name of "Copiar todo", saying which rows it copies. */
+  nombreCopia: string;
   lote: Lote;
   children: ReactNode;
 }) {
@@ -85,14 +88,22 @@ export function TarjetaLote({
       <View style={_estilos.contenido}>
         {buildTitulo(titulo)}
         {children}
-        <ResultadosLote registro={lote.registro} vista={lote.vista} />
+        <ResultadosLote registro={lote.registro} vista={lote.vista} nombreCopia={nombreCopia} />
       </View>
     </Surface>
   );
 }
 
 /** The summary, the rows with their outcomes, and the buttons that copy or export them. */
-function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista: _VistaLote }) {
+function ResultadosLote({
+  registro,
+  vista,
+  nombreCopia,
+}: {
+  registro: LoteServiceData;
+  vista: _VistaLote;
+  nombreCopia: string;
+}) {
   const accionTarjeta = useAccionTarjeta();
 
   /** The rows in the asked format, handed to `usar`; with none, the record's notice is shown. */
@@ -117,11 +128,14 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
 
   return (
     <View style={_estilos.resultados}>
-      {vista.resumen ? (
-        <Text variant="bodyLarge" style={_estilos.resumen} testID="resumen-lote">
-          {vista.resumen}
-        </Text>
-      ) : null}
+      {/* Always there, so a screen reader hears each new summary without leaving its place. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {vista.resumen ? (
+          <Text variant="bodyLarge" style={_estilos.resumen} testID="resumen-lote">
+            {vista.resumen}
+          </Text>
+        ) : null}
+      </View>
       <FlatList
         data={vista.filas}
         keyExtractor={(_, indice) => String(indice)}
@@ -130,27 +144,29 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
         initialNumToRender={12}
         windowSize={7}
         style={_estilos.lista}
-        // It scrolls inside the page, which scrolls too on a short screen; a keyboard scrolls it
-        // once it has the focus.
+        // It scrolls inside the page, which scrolls too on a short screen. A named region, which a
+        // screen reader lists and can jump to; a Tab stop, so the keys scroll the rows too.
         nestedScrollEnabled
-        focusable
+        role="region"
         accessibilityLabel="Resultados"
+        focusable
       />
       <View style={_estilos.acciones}>
         {(
           [
-            ['Copiar todo', _copiarTodo],
-            ['Exportar CSV', () => _exportar(FormatoLoteEnum.CSV)],
-            ['Exportar para Excel', () => _exportar(FormatoLoteEnum.CSV_EXCEL)],
-            ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON)],
+            ['Copiar todo', _copiarTodo, nombreCopia],
+            ['Exportar CSV', () => _exportar(FormatoLoteEnum.CSV), undefined],
+            ['Exportar para Excel', () => _exportar(FormatoLoteEnum.CSV_EXCEL), undefined],
+            ['Exportar JSON', () => _exportar(FormatoLoteEnum.JSON), undefined],
           ] as const
-        ).map(([texto, accion]) => (
+        ).map(([texto, accion, nombre]) => (
           <Boton
             key={texto}
             mode="outlined"
             compact
             labelStyle={_estilos.etiquetaAccion}
             onPress={accion}
+            accessibilityLabel={nombre}
           >
             {texto}
           </Boton>
@@ -163,8 +179,10 @@ function ResultadosLote({ registro, vista }: { registro: LoteServiceData; vista:
 const _estilos = StyleSheet.create({
   tarjeta: { flex: 1, borderRadius: estilos.tarjeta.radio },
   contenido: { flex: 1, gap: espacio.ml, padding: espacio.l },
-  resultados: { flex: 1, gap: espacio.s },
-  resumen: { color: colores.texto.principal },
+  // Gaps are margins of the summary and buttons: the summary's live region stays in the column,
+  // empty, before the first run, and takes no gap of its own.
+  resultados: { flex: 1 },
+  resumen: { color: colores.texto.principal, marginBottom: espacio.s },
   // Grown from a height of zero, not from the 0 % basis of `flex: 1`: in a scrolling page a
   // browser sizes that by content, and the list would take all its rows and stop windowing them.
   lista: { flexGrow: 1, height: 0, minHeight: _ALTO_FILA * _FILAS_MINIMAS },
@@ -191,6 +209,7 @@ const _estilos = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: espacio.s,
+    marginTop: espacio.s,
   },
   // Small enough for the buttons to share as few rows as they can on a phone.
   etiquetaAccion: { fontSize: 15, marginHorizontal: espacio.m },

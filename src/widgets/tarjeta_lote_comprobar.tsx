@@ -18,7 +18,7 @@ export function TarjetaLoteComprobar() {
     });
 
   return (
-    <TarjetaLote titulo="Comprobar lista" lote={lote}>
+    <TarjetaLote titulo="Comprobar lista" nombreCopia="Copiar todo el lote comprobado" lote={lote}>
       <TextInput
         mode="outlined"
         accessibilityLabel="Documentos, uno por línea"

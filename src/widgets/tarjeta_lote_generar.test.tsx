@@ -20,7 +20,12 @@ afterEach(() => jest.useRealTimers());
 const cantidad = () => screen.getByTestId('cantidad-lote');
 const elegir = (opcion: string) => fireEvent.press(screen.getByRole('radio', { name: opcion }));
 const generar = () => fireEvent.press(screen.getByText('Generar'));
-const resumen = () => screen.queryByTestId('resumen-lote')?.props.children as string | undefined;
+/** The summary as a screen reader is told it: what the card's polite live region holds. */
+function resumen(): string | undefined {
+  const [region] = screen.UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' });
+  expect(region!.props['aria-live']).toBe('polite');
+  return within(region!).queryByTestId('resumen-lote')?.props.children as string | undefined;
+}
 
 /** The rows on screen: each document with its notice's text and background. */
 function filas() {

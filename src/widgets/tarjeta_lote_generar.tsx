@@ -46,7 +46,7 @@ export function TarjetaLoteGenerar() {
     });
 
   return (
-    <TarjetaLote titulo="Generar lote" lote={lote}>
+    <TarjetaLote titulo="Generar lote" nombreCopia="Copiar todo el lote generado" lote={lote}>
       <SelectorOpciones
         titulo="Tipo de documento"
         opciones={_TIPOS}

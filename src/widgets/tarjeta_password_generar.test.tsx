@@ -79,6 +79,43 @@ test('the length shows beside the slider at rest, and a bubble follows the thumb
   expect(campo()).toHaveLength(16);
 });
 
+test('keys move the focused slider, each step announced as "Longitud: N", and only those keys are taken', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  const pulsar = (key: string) => {
+    const evento = { nativeEvent: { key }, preventDefault: jest.fn() };
+    fireEvent(slider(), 'keyDown', evento);
+    return evento.preventDefault.mock.calls.length > 0;
+  };
+  // From 12: PageUp and PageDown move by five, and every move stops at 6 and 20.
+  const pasos = [
+    ['PageDown', 7],
+    ['PageDown', 6],
+    ['ArrowLeft', 6],
+    ['ArrowRight', 7],
+    ['ArrowUp', 8],
+    ['PageUp', 13],
+    ['ArrowDown', 12],
+    ['End', 20],
+    ['PageUp', 20],
+    ['ArrowRight', 20],
+    ['Home', 6],
+    ['ArrowDown', 6],
+  ] as const;
+  // Each step as the slider shows and reads it, with the password's length and whether the key was taken.
+  const vistos = pasos.map(([tecla]) => {
+    const tomada = pulsar(tecla);
+    const { value, 'aria-valuetext': leido } = slider().props;
+    return [tecla, value, leido, campo().length, tomada];
+  });
+  expect(vistos).toEqual(
+    pasos.map(([tecla, valor]) => [tecla, valor, `Longitud: ${valor}`, valor, true]),
+  );
+
+  // Tab and letters pass on: the page goes on handling them.
+  expect(['Tab', 'a', 'Enter'].map(pulsar)).toEqual([false, false, false]);
+  expect(slider().props['aria-valuenow']).toBe(6);
+});
+
 test('unticking "Especiales" shows at once a new password without specials', () => {
   renderTarjeta(<TarjetaPasswordGenerar />);
   const antes = campo();
@@ -160,7 +197,7 @@ test('"Copiar" puts exactly the field text on the clipboard, inverted marks incl
   renderTarjeta(<TarjetaPasswordGenerar />);
   for (const clase of ['Minúsculas', 'Mayúsculas', 'Números'] as const) tocar(clase);
   fireEvent(slider(), 'valueChange', 20);
-  fireEvent.press(screen.getByRole('button', { name: 'Copiar' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar contraseña generada' }));
   expect(setStringAsync).toHaveBeenLastCalledWith(campo());
   expect(campo()).toMatch(_SOLO_ESPECIALES);
   expect(campo()).toHaveLength(20);

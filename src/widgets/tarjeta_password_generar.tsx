@@ -271,7 +271,14 @@ function DeslizadorLongitud({
 }
 
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
-  return <BarraBotones alCopiar={alCopiar} textoAccion="Crear" alPulsar={alPulsar} />;
+  return (
+    <BarraBotones
+      nombreCopia="Copiar contraseña generada"
+      alCopiar={alCopiar}
+      textoAccion="Crear"
+      alPulsar={alPulsar}
+    />
+  );
 }
 
 const _estilos = StyleSheet.create({

@@ -7,10 +7,12 @@ import * as passwordService from '../services/password_service';
 import { TarjetaPasswordValidar } from './tarjeta_password_validar';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
-const campo = () => screen.getByPlaceholderText('vkRMdn7$&yqe');
+// Found by its label, not by its hint: the example password is no name for the field.
+const campo = () => screen.getByLabelText('Contraseña a comprobar');
 const escribir = (texto: string) => fireEvent.changeText(campo(), texto);
 const comprobar = () => fireEvent.press(screen.getByRole('button', { name: 'Comprobar' }));
-const copiar = () => fireEvent.press(screen.getByRole('button', { name: 'Copiar' }));
+const copiar = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar contraseña introducida' }));
 
 /** The strength bar on screen as {colour, fill, track}, or null when none is shown. */
 function barra(): { color: string; ancho: string; pista: string } | null {
@@ -37,8 +39,11 @@ test('starts with an empty field, its faint hint and no bar', () => {
   // The field brings its hint in a moment after it is shown.
   act(() => jest.advanceTimersByTime(100));
   expect(campo().props.value).toBe('');
-  expect(campo().props.placeholderTextColor).toBe(colores.texto.sugerencia);
-  expect(campo().props.returnKeyType).toBe('done');
+  expect(campo().props).toMatchObject({
+    placeholder: 'vkRMdn7$&yqe',
+    placeholderTextColor: colores.texto.sugerencia,
+    returnKeyType: 'done',
+  });
   expect(barra()).toBeNull();
 });
 

@@ -67,6 +67,8 @@ function _buildCampoTexto(
       onSubmitEditing={onComprobar}
       returnKeyType="done"
       placeholder="vkRMdn7$&yqe"
+      // The hint is an example, not a name, and it goes once the user types.
+      accessibilityLabel="Contraseña a comprobar"
       placeholderTextColor={colores.texto.sugerencia}
       // The text is checked exactly as typed: nothing may rewrite it.
       autoCapitalize="none"
@@ -105,7 +107,14 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
 }
 
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
-  return <BarraBotones alCopiar={alCopiar} textoAccion="Comprobar" alPulsar={alPulsar} />;
+  return (
+    <BarraBotones
+      nombreCopia="Copiar contraseña introducida"
+      alCopiar={alCopiar}
+      textoAccion="Comprobar"
+      alPulsar={alPulsar}
+    />
+  );
 }
 
 const _estilos = StyleSheet.create({
