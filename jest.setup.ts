@@ -16,8 +16,14 @@ beforeEach(() => {
 // noise; a test that expects one replaces console.error with its own spy, for that test only.
 const _erroresDeConsola: string[] = [];
 const _errorDeConsola = console.error;
+// react-native-screens itself calls findNodeHandle, which React reports under StrictMode: not ours.
+const _AJENOS = [
+  /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of RNSScreen/,
+];
 const _registrarError = (...args: unknown[]) => {
-  _erroresDeConsola.push(format(...args).split('\n')[0]!);
+  const linea = format(...args).split('\n')[0]!;
+  if (_AJENOS.some((ajeno) => ajeno.test(linea))) return;
+  _erroresDeConsola.push(linea);
   _errorDeConsola(...args);
 };
 const _sinErroresDeConsola = () => {

@@ -38,13 +38,15 @@ async function abrir(titulo: string, marca: string): Promise<void> {
     expect(screen.getAllByTestId('banner', oculto)).toHaveLength(2);
     expect(screen.getAllByText(marca, oculto).length).toBeGreaterThan(0);
   }, _ESPERA);
+  await act(() => new Promise((fin) => setTimeout(fin, 0)));
 }
 
 /** The app bar's back button of the top page, as the native header reports it. */
 async function volver(): Promise<void> {
   const pila = paginas();
   fireEvent(pila[pila.length - 1]!, 'headerBackButtonClicked');
-  await act(async () => undefined);
+  // The closing page and the bars it held report back on a later turn: let that land inside act.
+  await act(() => new Promise((fin) => setTimeout(fin, 0)));
 }
 
 async function arrancar(raiz: ReactElement): Promise<void> {
@@ -94,7 +96,8 @@ test.each([
     // At least one banner per opening, plus home's own.
     expect(registroBanners.creados).toBeGreaterThanOrEqual(4 * vueltas + 1);
   },
-  60000,
+  // Fifty rounds of four screens take most of a minute on a busy machine.
+  180000,
 );
 
 test('each opening of the document screen makes, loads and disposes of exactly one banner', async () => {

@@ -157,7 +157,7 @@ test('consent withdrawn in the privacy options takes the banners away and denies
   fireEvent.press(screen.getByLabelText('Ayuda'));
   fireEvent.press(await screen.findByText('Opciones de privacidad', {}, _ESPERA));
   await waitFor(() =>
-    expect(screen.queryAllByTestId('banner-sdk', { includeHiddenElements: true })).toEqual([]),
+    expect(screen.queryAllByTestId('banner-sdk', { includeHiddenElements: true }).length).toBe(0),
   );
   expect(consentimiento.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
   expect(setConsentMock).toHaveBeenLastCalledWith(expect.anything(), _DENEGADO);

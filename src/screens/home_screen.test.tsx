@@ -56,9 +56,10 @@ test.each([
   expect(screen.queryByText('Enviado')).toBeNull();
 });
 
-test('a shipped menu that does not read starts on "Cargando..."', () => {
+test('a shipped menu that does not read starts on "Cargando..."', async () => {
   leer.mockReturnValue(new Promise(() => undefined));
   renderPantalla(() => <HomeConMenu menu='[{"titulo":3}]' />, '/');
+  await act(async () => undefined);
   expect(screen.getByText('Cargando...')).toBeOnTheScreen();
 });
 

@@ -114,7 +114,7 @@ describe('on an edge-to-edge phone with a 24-high navigation bar', () => {
     (StyleSheet.flatten(screen.getAllByTestId(testID)[0]!.props.style) as { paddingBottom: number })
       .paddingBottom;
 
-  test('the notice floats above the banner bar there, and near the bottom edge on a page without one', () => {
+  test('the notice floats above the banner bar there, and near the bottom edge on a page without one', async () => {
     renderPila(
       [
         ['con-banner', PaginaConBanner],
@@ -122,6 +122,8 @@ describe('on an edge-to-edge phone with a 24-high navigation bar', () => {
       ],
       _SISTEMA,
     );
+    // The consent answer arrives before anything is pressed.
+    await act(async () => undefined);
     expect(rellenoInferior('barra-navegacion')).toBe(_SISTEMA);
     fireEvent.press(screen.getByText('emitir 0'));
     expect(margenDelAviso()).toBe(12 + estilos.barraBanner.alto + _SISTEMA);

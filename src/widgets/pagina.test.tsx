@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ComponentType } from 'react';
-import { renderPantalla } from '../../test/render';
+import { esperarFundido, renderPantalla } from '../../test/render';
 import { leerAsset } from '../platform/assets';
 import { DniScreen } from '../screens/dni_screen';
 import { LoteScreen } from '../screens/lote_screen';
@@ -38,9 +38,10 @@ test.each<[string, ComponentType<object>, string]>([
   '%s lies in a scroll view that keeps the focused field above the keyboard',
   async (_c, P, id) => {
     renderPantalla(P, 'pantalla');
-    await act(async () => undefined);
+    const campo = (await screen.findAllByTestId(id, { includeHiddenElements: true })).at(-1)!;
+    // The fields' placeholders show after a short timer: let it run inside act.
+    await esperarFundido();
     const desplazamiento = screen.getByTestId('desplazamiento-teclado');
-    const campo = screen.getAllByTestId(id, { includeHiddenElements: true }).at(-1)!;
     expect(desplazamiento).toContainElement(campo);
     expect(desplazamiento.props.bottomOffset).toBeGreaterThan(0);
     // A tap on a button while the keyboard is up presses it at once.
