@@ -1,6 +1,6 @@
-import { MyApp } from './src/app';
+import { MyApp, prepararDireccion } from './src/app';
 import { iniciarAnuncios } from './src/platform/ads';
 import { arrancarApp } from './src/platform/arranque';
 
 iniciarAnuncios();
-arrancarApp(MyApp);
+arrancarApp(MyApp, prepararDireccion);

@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { buscarChromium } from '../scripts/chromium';
 import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
-import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
+import { ATRIBUTO_VIVA } from '../src/platform/pagina_web';
 import { medirLoteWeb } from './lote.web.bench';
 
 const RAIZ = join(__dirname, '..');
@@ -100,7 +100,7 @@ async function medir(
           const enlace = tarjeta && tarjeta.closest('a');
           if (enlace) enlace.click();
         }
-        if (!sessionStorage.arrancada && document.documentElement.hasAttribute(${JSON.stringify(ATRIBUTO_ARRANCADA)})) {
+        if (!sessionStorage.arrancada && document.documentElement.hasAttribute(${JSON.stringify(ATRIBUTO_VIVA)})) {
           sessionStorage.arrancada = ahora();
         }
         if (destino && !sessionStorage.destino && document.body && visibleEl(destino)) {

@@ -53,6 +53,8 @@ export async function renderizar(
   // Loaded here, after NODE_ENV is set, so React renders as the production client does.
   const { prerender } = await import('react-dom/static');
   const { renderToStaticMarkup } = await import('react-dom/server');
+  // The screens' code first, as the client does before it takes the page over.
+  await renderizador.prepararDireccion(direccion);
   const { element, getStyleElement } = renderizador.aplicacion(direccion, catalogos);
   // Nothing is put off for a later chunk: the page is complete as written, with no inline script
   // to swap content in (its CSP allows none).

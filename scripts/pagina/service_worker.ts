@@ -5,11 +5,22 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { generateSW } from 'workbox-build';
+import { generateSW, type RuntimeCaching } from 'workbox-build';
+import { direccionCanonica } from '../../src/app/direccion_canonica';
 import { literal } from './expresiones';
 
 /** Query under which the shipped copy of a catalogue is kept, apart from the copies last read. */
 const _ENVIADO = '?enviado';
+
+// The service worker runs these as source text, so they name nothing outside themselves but the
+// canonical-address function, whose own source is written in beside them.
+const _canonica = `(${direccionCanonica.toString()})`;
+const _otraForma = new Function(
+  `return ({ request, url }) => request.mode === 'navigate' && ${_canonica}(url.pathname) !== url.pathname;`,
+)() as RuntimeCaching['urlPattern'];
+const _redirigir = new Function(
+  `return async ({ url }) => Response.redirect(${_canonica}(url.pathname) + url.search, 301);`,
+)() as RuntimeCaching['handler'];
 
 /**
  * Pages, every script (the screens fetched on first use included), images and fonts come from
@@ -27,8 +38,12 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
     inlineWorkboxRuntime: true,
     // Expo's script names already carry their content hash.
     dontCacheBustURLsMatching: /^_expo\/static\//,
-    // Any other address offline: the page of unknown addresses (the error screen).
+    // A query names no other page: `/dni?ref=x` is the page of `/dni`.
+    ignoreURLParametersMatching: [/./],
+    // Any other address offline: the page of unknown addresses (the error screen); another shape
+    // of a page's address (`/dni/`, `//dni`) is first redirected to it, as the server does.
     navigateFallback: '/404.html',
+    navigateFallbackDenylist: [/\/\/|(?:.\/|\/index|\.html)(?:\?|$)/],
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     additionalManifestEntries: catalogos.map((ruta) => ({
@@ -37,14 +52,17 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
         .update(readFileSync(join(salida, ruta)))
         .digest('hex'),
     })),
-    runtimeCaching: catalogos.map((ruta) => ({
-      urlPattern: new RegExp(`/${literal(ruta)}$`),
-      handler: 'NetworkFirst',
-      options: {
-        cacheName: 'catalogos',
-        precacheFallback: { fallbackURL: `/${ruta}${_ENVIADO}` },
-      },
-    })),
+    runtimeCaching: [
+      { urlPattern: _otraForma, handler: _redirigir },
+      ...catalogos.map((ruta): RuntimeCaching => ({
+        urlPattern: new RegExp(`/${literal(ruta)}$`),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'catalogos',
+          precacheFallback: { fallbackURL: `/${ruta}${_ENVIADO}` },
+        },
+      })),
+    ],
   });
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
 }

@@ -12,6 +12,8 @@ import type { CatalogosDePagina } from '../../src/platform/arranque';
 import { getApplicationRoutes } from '../../src/routes/routes';
 import { PAGINA_SIN_NOMBRE } from '../../src/widgets/use_enlace_ruta';
 
+export { prepararDireccion } from '../../src/app';
+
 /** Every named route's address, then one that names no route (the page for unknown addresses). */
 export const direcciones = {
   rutas: direccionesDeRutas(getApplicationRoutes().keys()),

@@ -6,7 +6,10 @@ import { cargandoWidget } from '../widgets/common_widget';
 import { FalloDeCarga } from '../widgets/fallo_de_carga';
 
 /** A page builder: every navigation mounts a new instance of it. */
-export type ConstructorPagina = ComponentType<object>;
+export type ConstructorPagina = ComponentType<object> & {
+  /** Fetches the page's code ahead of its opening, so it then draws at once; never rejects. */
+  precargar?: () => Promise<void>;
+};
 
 /**
  * One page of the table: its screen and its app bar. The bar lives here, not in the screen, so it
@@ -18,13 +21,18 @@ export interface Pagina {
 }
 
 /**
- * A screen whose code is fetched the first time it is opened, so start-up loads only the home.
- * A fetch that fails shows the error screen; the next opening fetches again.
+ * A screen whose code is fetched the first time it is opened (or asked ahead with `precargar`),
+ * so start-up loads only the home. Once fetched it is drawn directly, with no suspense boundary:
+ * the export renders it so too, and the app takes that page over in one pass, as it is. A fetch that fails shows the error
+ * screen; the next opening fetches again.
  */
 function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina {
-  const crear = () => lazy(async () => ({ default: await cargar() }));
+  let cargada: ConstructorPagina | undefined;
+  const traer = async () => (cargada ??= await cargar());
+  const crear = () => lazy(async () => ({ default: await traer() }));
   let Pantalla = crear();
-  return function PantallaDiferida() {
+  function PantallaDiferida() {
+    const Lista = cargada;
     return (
       <FalloDeCarga
         alFallar={() => {
@@ -32,12 +40,22 @@ function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina 
         }}
         sustituta={<ErrorScreen />}
       >
-        <Suspense fallback={cargandoWidget()}>
-          <Pantalla />
-        </Suspense>
+        {Lista ? (
+          <Lista />
+        ) : (
+          <Suspense fallback={cargandoWidget()}>
+            <Pantalla />
+          </Suspense>
+        )}
       </FalloDeCarga>
     );
-  };
+  }
+  PantallaDiferida.precargar = () =>
+    traer().then(
+      () => undefined,
+      () => undefined,
+    );
+  return PantallaDiferida;
 }
 
 const _DniScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).DniScreen);
