@@ -38,9 +38,9 @@ test.each([
   ['///lote', '/lote'],
   ['/.//lote', '/lote'],
   ['/lote/', '/lote'],
-  ['/dni.html?x=1', '/dni?x=1'],
+  ['/dni/?x=1', '/dni?x=1'],
   ['/index', '/'],
-  ['/index.html?ref=abc', '/?ref=abc'],
+  ['/index/?ref=abc', '/?ref=abc'],
   ['//', '/'],
 ])('another shape of an address, %s, is redirected to %s', async (ruta, destino) => {
   const { estado, cabeceras } = await pedir(urlApp(), ruta);

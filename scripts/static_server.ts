@@ -118,8 +118,8 @@ function _decodificada(ruta: string): string | null {
 }
 
 /**
- * An address as its page (`/dni` → dni.html, `/` → index.html); any other shape of it (`/dni/`,
- * `/dni.html`, `//dni`, `/index`) redirected there, its query kept; any address that names no
+ * A file as it is; an address as its page (`/dni` → dni.html, `/` → index.html); any other shape
+ * of it that names no file (`/dni/`, `//dni`, `/index`) redirected there, its query kept; any address that names no
  * file (or does not decode) 404.html, the app's error screen, with status 404. A missing file
  * under `_expo/` (a script of another build) is a plain 404, never a page.
  */
@@ -133,19 +133,22 @@ async function _atender(base: string, req: IncomingMessage, res: ServerResponse)
     res.writeHead(400).end();
     return;
   }
+  const ruta = _decodificada(partes.ruta);
+  const enExpo = partes.ruta.startsWith('/_expo/');
+  // A file by its own name first: the service worker installs `/dni.html`, `/404.html` as files.
+  const tal = ruta === null || ruta === '/' ? null : await _leer(base, ruta);
   const canonica = direccionCanonica(partes.ruta);
-  if (canonica !== partes.ruta) {
+  if (!tal && canonica !== partes.ruta) {
     res.writeHead(301, { location: canonica + partes.consulta, 'cache-control': 'no-cache' }).end();
     return;
   }
-  const ruta = _decodificada(partes.ruta);
-  const enExpo = partes.ruta.startsWith('/_expo/');
   const fichero =
-    ruta === null || ruta === '/404'
+    tal ??
+    (ruta === null || ruta === '/404'
       ? null
       : ruta === '/'
         ? await _leer(base, '/index.html')
-        : ((await _leer(base, ruta)) ?? (await _leer(base, `${ruta}.html`)));
+        : await _leer(base, `${ruta}.html`));
   if (fichero) return _enviar(req, res, 200, fichero, enExpo);
   const pagina404 = enExpo ? null : await _leer(base, '/404.html');
   if (!pagina404) {

@@ -15,11 +15,21 @@ const _ENVIADO = '?enviado';
 // The service worker runs these as source text, so they name nothing outside themselves but the
 // canonical-address function, whose own source is written in beside them.
 const _canonica = `(${direccionCanonica.toString()})`;
-const _otraForma = new Function(
-  `return ({ request, url }) => request.mode === 'navigate' && ${_canonica}(url.pathname) !== url.pathname;`,
+const _navegacion = new Function(
+  "return ({ request }) => request.mode === 'navigate';",
 )() as RuntimeCaching['urlPattern'];
-const _redirigir = new Function(
-  `return async ({ url }) => Response.redirect(${_canonica}(url.pathname) + url.search, 301);`,
+/**
+ * A page the precache lacks: another shape of a page's address (`/dni/`, `//dni`) is redirected
+ * to it, as the server does; any other address is the error screen's page, with status 404.
+ */
+const _sinPagina = new Function(
+  `return async ({ url }) => {
+    const canonica = ${_canonica}(url.pathname);
+    if (canonica !== url.pathname) return Response.redirect(canonica + url.search, 301);
+    const pagina = await caches.match('/404.html', { ignoreSearch: true });
+    if (!pagina) return fetch(url.href);
+    return new Response(pagina.body, { status: 404, headers: pagina.headers });
+  };`,
 )() as RuntimeCaching['handler'];
 
 /**
@@ -40,10 +50,6 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
     dontCacheBustURLsMatching: /^_expo\/static\//,
     // A query names no other page: `/dni?ref=x` is the page of `/dni`.
     ignoreURLParametersMatching: [/./],
-    // Any other address offline: the page of unknown addresses (the error screen); another shape
-    // of a page's address (`/dni/`, `//dni`) is first redirected to it, as the server does.
-    navigateFallback: '/404.html',
-    navigateFallbackDenylist: [/\/\/|(?:.\/|\/index|\.html)(?:\?|$)/],
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     additionalManifestEntries: catalogos.map((ruta) => ({
@@ -53,7 +59,7 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
         .digest('hex'),
     })),
     runtimeCaching: [
-      { urlPattern: _otraForma, handler: _redirigir },
+      { urlPattern: _navegacion, handler: _sinPagina },
       ...catalogos.map((ruta): RuntimeCaching => ({
         urlPattern: new RegExp(`/${literal(ruta)}$`),
         handler: 'NetworkFirst',
