@@ -1,5 +1,8 @@
 import type { CapaActualizaciones } from '#plataforma/actualizaciones.ts';
 
+/** Another tab has taken a newer version, which now serves this page's requests. */
+let _otraVersion = false;
+
 /**
  * The service worker that keeps the app offline, registered once the page has loaded (its code
  * is a chunk of its own, fetched then), never by the development server.
@@ -11,9 +14,12 @@ export const escucharActualizaciones: CapaActualizaciones['escucharActualizacion
   let escuchando = true;
   const registrar = () => {
     void import('./registro_sw').then(({ registrarServiceWorker }) =>
-      registrarServiceWorker((aplicar) => {
-        if (escuchando) alHaberla(aplicar);
-      }),
+      registrarServiceWorker(
+        (aplicar) => {
+          if (escuchando) alHaberla(aplicar);
+        },
+        () => (_otraVersion = true),
+      ),
     );
   };
   if (document.readyState === 'complete') registrar();
@@ -22,4 +28,9 @@ export const escucharActualizaciones: CapaActualizaciones['escucharActualizacion
     escuchando = false;
     window.removeEventListener('load', registrar);
   };
+};
+
+export const recargarSiHayOtraVersion: CapaActualizaciones['recargarSiHayOtraVersion'] = () => {
+  if (_otraVersion) window.location.reload();
+  return _otraVersion;
 };

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { recargarSiHayOtraVersion } from '../platform/actualizaciones';
 import { ErrorScreen, TITULO_ERROR } from '../screens/error_screen';
 import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
 import { cargandoWidget } from '../widgets/common_widget';
@@ -28,7 +29,12 @@ export interface Pagina {
  */
 function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina {
   let cargada: ConstructorPagina | undefined;
-  const traer = async () => (cargada ??= await cargar());
+  const traer = async () =>
+    (cargada ??= await cargar().catch((error: unknown) => {
+      // Gone with an older version another tab replaced: the reload brings the new one whole.
+      if (recargarSiHayOtraVersion()) return new Promise<never>(() => undefined);
+      throw error;
+    }));
   const crear = () => lazy(async () => ({ default: await traer() }));
   let Pantalla = crear();
   function PantallaDiferida() {
