@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -105,4 +105,17 @@ test('a file replaced or removed while it is asked for is served whole or not fo
     server.close();
     rmSync(carpeta, { recursive: true, force: true });
   }
+});
+
+test('every page carries a description of its own', () => {
+  const paginas = ['index', 'dni', 'password', 'lote', 'info', 'error', '404'];
+  const descripciones = paginas.map(
+    (pagina) =>
+      readFileSync(join(process.env.E2E_DIST ?? 'dist', `${pagina}.html`), 'utf8').match(
+        /<meta name="description" content="([^"]+)"/,
+      )?.[1],
+  );
+  expect(descripciones.every((texto) => texto && texto.length > 30)).toBe(true);
+  // One for each route; the error page and the page of unknown addresses share theirs.
+  expect(new Set(descripciones).size).toBe(paginas.length - 1);
 });

@@ -90,8 +90,13 @@ export async function renderizarPaginas(salida: string): Promise<void> {
   ];
   for (const [direccion, fichero] of paginas) {
     // A fresh evaluation per page, so each page's style sheet holds only its own rules.
-    const partes = await renderizar(nuevo(), direccion, catalogos);
-    writeFileSync(join(salida, fichero), montarPagina(plantilla, { ...partes, catalogos, cabeza }));
+    const renderizador = nuevo();
+    const partes = await renderizar(renderizador, direccion, catalogos);
+    const descripcion = renderizador.descripcion(direccion);
+    writeFileSync(
+      join(salida, fichero),
+      montarPagina(plantilla, { ...partes, catalogos, cabeza, descripcion }),
+    );
   }
   await generarServiceWorker(salida, Object.keys(catalogos));
 }

@@ -20,6 +20,8 @@ export interface PartesPagina {
   /** React Native Web's style element for that markup. */
   estilos: string;
   catalogos: CatalogosDePagina;
+  /** What the page offers, for search engines. */
+  descripcion: string;
   /** More of the head, the same on every page: the icon, the manifest. */
   cabeza: string;
 }
@@ -29,16 +31,21 @@ function _comoDatos(catalogos: CatalogosDePagina): string {
   return JSON.stringify(catalogos).replace(/</g, '\\u003c');
 }
 
+function _atributo(texto: string): string {
+  return texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
 /** The exported page for one address: Expo's page with the app already drawn in it. */
 export function montarPagina(plantilla: string, partes: PartesPagina): string {
   if (!plantilla.includes('<head>') || !plantilla.includes(_RAIZ_VACIA)) {
     throw new Error('the exported index.html is not a fresh Expo page: no <head> or empty #root');
   }
   const csp = `<meta http-equiv="Content-Security-Policy" content="${POLITICA_CSP}" />`;
+  const descripcion = `<meta name="description" content="${_atributo(partes.descripcion)}" />`;
   const datos = `<script type="application/json" id="${ID_CATALOGOS}">${_comoDatos(partes.catalogos)}</script>`;
   // Replacer functions keep a "$" in the inserted text literal.
   return plantilla
-    .replace('<head>', () => `<head>${csp}`)
+    .replace('<head>', () => `<head>${csp}${descripcion}`)
     .replace('</head>', () => `${partes.cabeza}${partes.estilos}${datos}</head>`)
     .replace(_RAIZ_VACIA, () => `<div id="root">${partes.marcado}</div>`);
 }

@@ -19,6 +19,8 @@ export type ConstructorPagina = ComponentType<object> & {
 export interface Pagina {
   pantalla: ConstructorPagina;
   opciones: NativeStackNavigationOptions;
+  /** What the page offers, for the page's description to search engines. */
+  descripcion: string;
 }
 
 /**
@@ -71,15 +73,57 @@ const _PasswordScreen = _diferida(
 const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
+const _DESCRIPCION_ERROR = 'Esta dirección no lleva a ninguna página de Vortiqa.';
+
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
 export function getApplicationRoutes(): Map<string, Pagina> {
   return new Map<string, Pagina>([
-    ['/', { pantalla: HomeScreen, opciones: opcionesBarraHome }],
-    ['dni', { pantalla: _DniScreen, opciones: { title: 'NIF, NIE, CIF' } }],
-    ['password', { pantalla: _PasswordScreen, opciones: { title: 'Contraseña' } }],
-    ['lote', { pantalla: _LoteScreen, opciones: { title: 'Lotes' } }],
-    ['info', { pantalla: _InfoScreen, opciones: { title: 'Información' } }],
-    ['error', { pantalla: ErrorScreen, opciones: { title: TITULO_ERROR } }],
+    [
+      '/',
+      {
+        pantalla: HomeScreen,
+        opciones: opcionesBarraHome,
+        descripcion:
+          'Genera y comprueba datos de prueba sin conexión: NIF, NIE, CIF y contraseñas, uno a uno o en lotes.',
+      },
+    ],
+    [
+      'dni',
+      {
+        pantalla: _DniScreen,
+        opciones: { title: 'NIF, NIE, CIF' },
+        descripcion: 'Genera y valida NIF, NIE y CIF con su carácter de control.',
+      },
+    ],
+    [
+      'password',
+      {
+        pantalla: _PasswordScreen,
+        opciones: { title: 'Contraseña' },
+        descripcion: 'Crea contraseñas seguras y comprueba la seguridad de una contraseña.',
+      },
+    ],
+    [
+      'lote',
+      {
+        pantalla: _LoteScreen,
+        opciones: { title: 'Lotes' },
+        descripcion:
+          'Genera o comprueba hasta 10.000 NIF, NIE o CIF de una vez y expórtalos en CSV o JSON.',
+      },
+    ],
+    [
+      'info',
+      {
+        pantalla: _InfoScreen,
+        opciones: { title: 'Información' },
+        descripcion: 'Qué es Vortiqa y cómo funciona, también sin conexión.',
+      },
+    ],
+    [
+      'error',
+      { pantalla: ErrorScreen, opciones: { title: TITULO_ERROR }, descripcion: _DESCRIPCION_ERROR },
+    ],
   ]);
 }
 
@@ -87,8 +131,9 @@ export function getApplicationRoutes(): Map<string, Pagina> {
 export interface RutaError {
   pantalla: ConstructorPagina;
   titulo: string;
+  descripcion: string;
 }
 
 export function getApplicationErrorRoute(): RutaError {
-  return { pantalla: ErrorScreen, titulo: TITULO_ERROR };
+  return { pantalla: ErrorScreen, titulo: TITULO_ERROR, descripcion: _DESCRIPCION_ERROR };
 }
