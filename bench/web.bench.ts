@@ -22,6 +22,9 @@ const RONDAS = Number(process.env.BENCH_ROUNDS ?? 9);
 const PRESUPUESTO_GZIP = 250 * 1024;
 const PRESUPUESTO_TARJETA = 1.0;
 const PRESUPUESTO_TOQUE = 2.5;
+const PRESUPUESTO_CAMBIO = 1.0;
+/** The app is ready by then: a later tap measures the screen change alone. */
+const TOQUE_TRAS_CARGA_MS = 1500;
 
 /** A blank page that shows one text through React Native Web, built by the same toolchain. */
 function prepararBase(): string {
@@ -68,6 +71,8 @@ interface Tiempos {
   arrancada?: number;
   /** After a tap on `texto` the moment it showed, `destino` is visible (when one is asked for). */
   destino?: number;
+  /** When the tap was made, if not at first sight. */
+  toque?: number;
 }
 
 /**
@@ -78,7 +83,11 @@ async function medir(
   browser: Browser,
   url: string,
   texto: string,
-  { destino, repetidaSinRed = false }: { destino?: string; repetidaSinRed?: boolean } = {},
+  {
+    destino,
+    repetidaSinRed = false,
+    tocarTras,
+  }: { destino?: string; repetidaSinRed?: boolean; tocarTras?: number } = {},
 ): Promise<Tiempos> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -91,6 +100,7 @@ async function medir(
       if (!sessionStorage.inicio) sessionStorage.inicio = performance.timeOrigin;
       const buscado = ${JSON.stringify(texto)};
       const destino = ${JSON.stringify(destino ?? null)};
+      const tocarTras = ${JSON.stringify(tocarTras ?? null)};
       const visibleEl = (t) => [...document.querySelectorAll('body *')].find(
         (e) => e.childElementCount === 0 && e.textContent.trim() === t && e.checkVisibility());
       const marcar = () => {
@@ -98,7 +108,16 @@ async function medir(
           sessionStorage.visible = ahora();
           const tarjeta = destino && visibleEl(buscado);
           const enlace = tarjeta && tarjeta.closest('a');
-          if (enlace) enlace.click();
+          const tocar = () => {
+            sessionStorage.toque = ahora();
+            enlace.click();
+          };
+          if (enlace && tocarTras === null) tocar();
+          else if (enlace) {
+            const luego = () => setTimeout(tocar, tocarTras);
+            if (document.readyState === 'complete') luego();
+            else window.addEventListener('load', luego, { once: true });
+          }
         }
         if (!sessionStorage.arrancada && document.documentElement.hasAttribute(${JSON.stringify(ATRIBUTO_VIVA)})) {
           sessionStorage.arrancada = ahora();
@@ -133,7 +152,12 @@ async function medir(
   await context.close();
   const desde = (clave: string) =>
     marcas[clave] === undefined ? undefined : Number(marcas[clave]) - Number(marcas.inicio);
-  return { visible: desde('visible')!, arrancada: desde('arrancada'), destino: desde('destino') };
+  return {
+    visible: desde('visible')!,
+    arrancada: desde('arrancada'),
+    destino: desde('destino'),
+    toque: desde('toque'),
+  };
 }
 
 function mediana(valores: number[]): number {
@@ -169,6 +193,7 @@ async function main(): Promise<void> {
     await medir(browser, base.url, 'Vortiqa');
     const tiemposApp: Tiempos[] = [];
     const toques: number[] = [];
+    const cambios: number[] = [];
     const sinRed: number[] = [];
     const tiemposBase: number[] = [];
     for (let i = 0; i < RONDAS; i++) {
@@ -176,6 +201,11 @@ async function main(): Promise<void> {
       toques.push(
         (await medir(browser, app.url, primeraTarjeta, { destino: primeraDni })).destino!,
       );
+      const tardio = await medir(browser, app.url, primeraTarjeta, {
+        destino: primeraDni,
+        tocarTras: TOQUE_TRAS_CARGA_MS,
+      });
+      cambios.push(tardio.destino! - tardio.toque!);
       sinRed.push(
         (await medir(browser, app.url, primeraTarjeta, { repetidaSinRed: true })).visible,
       );
@@ -198,6 +228,11 @@ async function main(): Promise<void> {
     console.log(`blank React Native Web page, first text: ${mBase.toFixed(1)} ms`);
     fila('first menu card visible', mVisible, PRESUPUESTO_TARJETA);
     fila('tap on it until the document screen shows its first card', mToque, PRESUPUESTO_TOQUE);
+    fila(
+      `tap ${TOQUE_TRAS_CARGA_MS / 1000} s after load until the document screen's first card title`,
+      mediana(cambios),
+      PRESUPUESTO_CAMBIO,
+    );
     fila('page taken over by the app', mArrancada);
     fila('repeat visit, offline: first menu card visible', mediana(sinRed), PRESUPUESTO_TARJETA);
     console.log(
