@@ -13,13 +13,16 @@ export const escucharActualizaciones: CapaActualizaciones['escucharActualizacion
   if (__DEV__ || !('serviceWorker' in navigator)) return () => undefined;
   let escuchando = true;
   const registrar = () => {
-    void import('./registro_sw').then(({ registrarServiceWorker }) =>
-      registrarServiceWorker(
-        (aplicar) => {
-          if (escuchando) alHaberla(aplicar);
-        },
-        () => (_otraVersion = true),
-      ),
+    void import('./registro_sw').then(
+      ({ registrarServiceWorker }) =>
+        registrarServiceWorker(
+          (aplicar) => {
+            if (escuchando) alHaberla(aplicar);
+          },
+          () => (_otraVersion = true),
+        ),
+      // Not fetched (the page is being left, the network is gone): the next visit registers it.
+      () => undefined,
     );
   };
   if (document.readyState === 'complete') registrar();
