@@ -4,7 +4,7 @@
  * first menu card visible (on a first visit, and on a repeat visit with the network off, served
  * by the service worker), a tap on it issued the moment it shows until the document screen's first
  * card title is visible, and the app's scripts having taken the page over; and the gzip size of
- * the JavaScript the page loads at start.
+ * the JavaScript the page loads at start; then Lighthouse on every route, against its targets.
  */
 import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import { buscarChromium } from '../scripts/chromium';
 import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
 import { ATRIBUTO_VIVA } from '../src/platform/pagina_web';
+import { CATEGORIAS, medirLighthouse, OBJETIVOS } from './lighthouse.bench';
 import { medirLoteWeb } from './lote.web.bench';
 
 const RAIZ = join(__dirname, '..');
@@ -25,6 +26,7 @@ const PRESUPUESTO_TOQUE = 2.5;
 const PRESUPUESTO_CAMBIO = 1.0;
 /** The app is ready by then: a later tap measures the screen change alone. */
 const TOQUE_TRAS_CARGA_MS = 1500;
+const _RUTAS_LIGHTHOUSE = ['/', '/dni', '/password', '/lote', '/info'];
 
 /** A blank page that shows one text through React Native Web, built by the same toolchain. */
 function prepararBase(): string {
@@ -242,6 +244,19 @@ async function main(): Promise<void> {
     console.log(
       `"Generar" 10,000 rows until summary and first rows shown: ${mLote.toFixed(1)} ms (x${(mLote / mBase).toFixed(2)} of the blank page)`,
     );
+    console.log(
+      `Lighthouse, mobile, simulated throttling (targets: ${CATEGORIAS.map((c) => `${c} ${OBJETIVOS[c]}`).join(', ')}):`,
+    );
+    for (const informe of await medirLighthouse(app.url, _RUTAS_LIGHTHOUSE)) {
+      const ok = CATEGORIAS.every((c) => informe.puntos[c] >= OBJETIVOS[c]);
+      console.log(
+        `  ${informe.ruta}: ${CATEGORIAS.map((c) => informe.puntos[c]).join(' / ')}, ` +
+          `total blocking time ${informe.bloqueoMs.toFixed(0)} ms, ` +
+          `largest paint ${(informe.mayorPinturaMs / 1000).toFixed(1)} s` +
+          (informe.fallidas.length > 0 ? `, short: ${informe.fallidas.join(', ')}` : '') +
+          ` ${veredicto(ok)}`,
+      );
+    }
   } finally {
     await browser.close();
     app.server.close();
