@@ -1,5 +1,5 @@
-import { MyApp } from './src/app';
+import { MyApp, prepararDireccion } from './src/app';
 import { arrancarApp } from './src/platform/arranque';
 
 // Ads start from the app, after consent: the consent platform needs the app's screen up.
-arrancarApp(MyApp);
+arrancarApp(MyApp, prepararDireccion);

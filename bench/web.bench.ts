@@ -4,7 +4,7 @@
  * first menu card visible (on a first visit, and on a repeat visit with the network off, served
  * by the service worker), a tap on it issued the moment it shows until the document screen's first
  * card title is visible, and the app's scripts having taken the page over; and the gzip size of
- * the JavaScript the page loads at start.
+ * the JavaScript the page loads at start; then Lighthouse on every route, against its targets.
  */
 import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,7 +13,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { buscarChromium } from '../scripts/chromium';
 import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
-import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
+import { ATRIBUTO_VIVA } from '../src/platform/pagina_web';
+import { CATEGORIAS, medirLighthouse, OBJETIVOS } from './lighthouse.bench';
 import { medirLoteWeb } from './lote.web.bench';
 
 const RAIZ = join(__dirname, '..');
@@ -22,6 +23,10 @@ const RONDAS = Number(process.env.BENCH_ROUNDS ?? 9);
 const PRESUPUESTO_GZIP = 250 * 1024;
 const PRESUPUESTO_TARJETA = 1.0;
 const PRESUPUESTO_TOQUE = 2.5;
+const PRESUPUESTO_CAMBIO = 1.0;
+/** The app is ready by then: a later tap measures the screen change alone. */
+const TOQUE_TRAS_CARGA_MS = 1500;
+const _RUTAS_LIGHTHOUSE = ['/', '/dni', '/password', '/lote', '/info'];
 
 /** A blank page that shows one text through React Native Web, built by the same toolchain. */
 function prepararBase(): string {
@@ -68,6 +73,8 @@ interface Tiempos {
   arrancada?: number;
   /** After a tap on `texto` the moment it showed, `destino` is visible (when one is asked for). */
   destino?: number;
+  /** When the tap was made, if not at first sight. */
+  toque?: number;
 }
 
 /**
@@ -78,7 +85,11 @@ async function medir(
   browser: Browser,
   url: string,
   texto: string,
-  { destino, repetidaSinRed = false }: { destino?: string; repetidaSinRed?: boolean } = {},
+  {
+    destino,
+    repetidaSinRed = false,
+    tocarTras,
+  }: { destino?: string; repetidaSinRed?: boolean; tocarTras?: number } = {},
 ): Promise<Tiempos> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -91,6 +102,7 @@ async function medir(
       if (!sessionStorage.inicio) sessionStorage.inicio = performance.timeOrigin;
       const buscado = ${JSON.stringify(texto)};
       const destino = ${JSON.stringify(destino ?? null)};
+      const tocarTras = ${JSON.stringify(tocarTras ?? null)};
       const visibleEl = (t) => [...document.querySelectorAll('body *')].find(
         (e) => e.childElementCount === 0 && e.textContent.trim() === t && e.checkVisibility());
       const marcar = () => {
@@ -98,9 +110,18 @@ async function medir(
           sessionStorage.visible = ahora();
           const tarjeta = destino && visibleEl(buscado);
           const enlace = tarjeta && tarjeta.closest('a');
-          if (enlace) enlace.click();
+          const tocar = () => {
+            sessionStorage.toque = ahora();
+            enlace.click();
+          };
+          if (enlace && tocarTras === null) tocar();
+          else if (enlace) {
+            const luego = () => setTimeout(tocar, tocarTras);
+            if (document.readyState === 'complete') luego();
+            else window.addEventListener('load', luego, { once: true });
+          }
         }
-        if (!sessionStorage.arrancada && document.documentElement.hasAttribute(${JSON.stringify(ATRIBUTO_ARRANCADA)})) {
+        if (!sessionStorage.arrancada && document.documentElement.hasAttribute(${JSON.stringify(ATRIBUTO_VIVA)})) {
           sessionStorage.arrancada = ahora();
         }
         if (destino && !sessionStorage.destino && document.body && visibleEl(destino)) {
@@ -133,7 +154,12 @@ async function medir(
   await context.close();
   const desde = (clave: string) =>
     marcas[clave] === undefined ? undefined : Number(marcas[clave]) - Number(marcas.inicio);
-  return { visible: desde('visible')!, arrancada: desde('arrancada'), destino: desde('destino') };
+  return {
+    visible: desde('visible')!,
+    arrancada: desde('arrancada'),
+    destino: desde('destino'),
+    toque: desde('toque'),
+  };
 }
 
 function mediana(valores: number[]): number {
@@ -169,6 +195,7 @@ async function main(): Promise<void> {
     await medir(browser, base.url, 'Vortiqa');
     const tiemposApp: Tiempos[] = [];
     const toques: number[] = [];
+    const cambios: number[] = [];
     const sinRed: number[] = [];
     const tiemposBase: number[] = [];
     for (let i = 0; i < RONDAS; i++) {
@@ -176,6 +203,11 @@ async function main(): Promise<void> {
       toques.push(
         (await medir(browser, app.url, primeraTarjeta, { destino: primeraDni })).destino!,
       );
+      const tardio = await medir(browser, app.url, primeraTarjeta, {
+        destino: primeraDni,
+        tocarTras: TOQUE_TRAS_CARGA_MS,
+      });
+      cambios.push(tardio.destino! - tardio.toque!);
       sinRed.push(
         (await medir(browser, app.url, primeraTarjeta, { repetidaSinRed: true })).visible,
       );
@@ -198,6 +230,11 @@ async function main(): Promise<void> {
     console.log(`blank React Native Web page, first text: ${mBase.toFixed(1)} ms`);
     fila('first menu card visible', mVisible, PRESUPUESTO_TARJETA);
     fila('tap on it until the document screen shows its first card', mToque, PRESUPUESTO_TOQUE);
+    fila(
+      `tap ${TOQUE_TRAS_CARGA_MS / 1000} s after load until the document screen's first card title`,
+      mediana(cambios),
+      PRESUPUESTO_CAMBIO,
+    );
     fila('page taken over by the app', mArrancada);
     fila('repeat visit, offline: first menu card visible', mediana(sinRed), PRESUPUESTO_TARJETA);
     console.log(
@@ -207,6 +244,19 @@ async function main(): Promise<void> {
     console.log(
       `"Generar" 10,000 rows until summary and first rows shown: ${mLote.toFixed(1)} ms (x${(mLote / mBase).toFixed(2)} of the blank page)`,
     );
+    console.log(
+      `Lighthouse, mobile, simulated throttling (targets: ${CATEGORIAS.map((c) => `${c} ${OBJETIVOS[c]}`).join(', ')}):`,
+    );
+    for (const informe of await medirLighthouse(app.url, _RUTAS_LIGHTHOUSE)) {
+      const ok = CATEGORIAS.every((c) => informe.puntos[c] >= OBJETIVOS[c]);
+      console.log(
+        `  ${informe.ruta}: ${CATEGORIAS.map((c) => informe.puntos[c]).join(' / ')}, ` +
+          `total blocking time ${informe.bloqueoMs.toFixed(0)} ms, ` +
+          `largest paint ${(informe.mayorPinturaMs / 1000).toFixed(1)} s` +
+          (informe.fallidas.length > 0 ? `, short: ${informe.fallidas.join(', ')}` : '') +
+          ` ${veredicto(ok)}`,
+      );
+    }
   } finally {
     await browser.close();
     app.server.close();

@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { join } from 'node:path';
+import type { Route } from 'playwright-core';
 import {
-  abrirApp,
+  abrirContexto,
   cerrar,
   esperarALaVista,
+  irA,
   navegadorDelFichero,
   type Sesion,
   tarjetaMenu,
@@ -17,12 +21,25 @@ let sesion: Sesion | undefined;
 
 afterEach(() => cerrar(sesion));
 
+/** The scripts the page itself loads at start; any other one is a screen's code. */
+const _SCRIPTS_DE_ARRANQUE = new Set(
+  [
+    ...readFileSync(join(process.env.E2E_DIST ?? 'dist', 'index.html'), 'utf8').matchAll(
+      /<script src="([^"]+)"/g,
+    ),
+  ].map((m) => m[1]!),
+);
+
 test('a screen whose code fails to load shows the error screen; after the network returns it opens', async () => {
-  sesion = await abrirApp(navegador());
+  sesion = await abrirContexto(navegador());
   const { page } = sesion;
-  const cortar = (ruta: { abort: () => Promise<void> }) => ruta.abort();
-  // The page has started, so any script fetched from now on is a screen's code.
+  // From the first request on, so the code fetched ahead while the page is idle fails too.
+  const cortar = (ruta: Route) =>
+    _SCRIPTS_DE_ARRANQUE.has(new URL(ruta.request().url()).pathname)
+      ? ruta.continue()
+      : ruta.abort();
   await page.route('**/_expo/static/js/web/*.js', cortar);
+  await irA(page);
   await tarjetaMenu(page, _TITULO_DNI).click();
   const aviso = page.getByText('Error en la aplicación');
   await aviso.waitFor();

@@ -8,7 +8,7 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buscarChromium } from '../scripts/chromium';
-import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
+import { ATRIBUTO_VIVA } from '../src/platform/pagina_web';
 
 /** One entry of the shipped menu catalogue. */
 export interface EntradaMenu {
@@ -118,7 +118,7 @@ export async function irA(page: Page, direccion = '/'): Promise<void> {
 }
 
 export async function appArrancada(page: Page): Promise<void> {
-  await page.locator(`html[${ATRIBUTO_ARRANCADA}]`).waitFor({ state: 'attached' });
+  await page.locator(`html[${ATRIBUTO_VIVA}]`).waitFor({ state: 'attached' });
 }
 
 export async function cerrar(sesion: Sesion | undefined): Promise<void> {

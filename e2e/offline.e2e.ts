@@ -194,6 +194,17 @@ test('a new export is offered as "Nueva versión disponible" and taken only when
   // Nothing reloads unasked: the text typed is still there.
   await page.waitForTimeout(1000);
   await expect(campo.inputValue()).resolves.toBe('escrito');
+  // Another notice takes the bar for a while; the offer comes back after it, until it is taken.
+  await page.getByRole('link', { name: /Volver/ }).click();
+  await tarjetaMenu(page, _TITULO_DNI).click();
+  const validar = tarjetaDni(page, 'Validar NIF o NIE');
+  await validar.getByRole('textbox').fill('12345678A');
+  await validar.getByRole('button', { name: 'Validar', exact: true }).click();
+  await page
+    .getByTestId('barra-aviso')
+    .filter({ hasNotText: 'Nueva versión disponible' })
+    .waitFor();
+  await aviso.waitFor({ timeout: 15000 });
 
   await Promise.all([
     page.waitForEvent('load'),

@@ -55,6 +55,8 @@ export async function renderizar(
   // Loaded here, after NODE_ENV is set, so React renders as the production client does.
   const { prerender } = await import('react-dom/static');
   const { renderToStaticMarkup } = await import('react-dom/server');
+  // The screens' code first, as the client does before it takes the page over.
+  await renderizador.prepararDireccion(direccion);
   const { element, getStyleElement } = renderizador.aplicacion(direccion, catalogos);
   // Nothing is put off for a later chunk: the page is complete as written, with no inline script
   // to swap content in (its CSP allows none).
@@ -91,12 +93,14 @@ export async function renderizarPaginas(salida: string): Promise<void> {
   ];
   for (const [direccion, fichero] of paginas) {
     // A fresh evaluation per page, so each page's style sheet holds only its own rules.
-    const partes = await renderizar(nuevo(), direccion, catalogos);
+    const renderizador = nuevo();
+    const partes = await renderizar(renderizador, direccion, catalogos);
+    const descripcion = renderizador.descripcion(direccion);
     // An address is its route's name after a slash; the unknown one is titled as the error page.
     const titulo = tituloDocumento(direccion === '/' ? '/' : direccion.slice(1));
     writeFileSync(
       join(salida, fichero),
-      montarPagina(plantilla, { ...partes, catalogos, cabeza, titulo }),
+      montarPagina(plantilla, { ...partes, catalogos, cabeza, descripcion, titulo }),
     );
   }
   await generarServiceWorker(salida, Object.keys(catalogos));

@@ -15,8 +15,9 @@ export const POLITICA_CSP = [
 const _RAIZ_VACIA = '<div id="root"></div>';
 const _TITULO = /<title>[^<]*<\/title>/;
 
+/** Text safe inside an element or a double-quoted attribute. */
 function _escaparHtml(texto: string): string {
-  return texto.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return texto.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
 export interface PartesPagina {
@@ -27,6 +28,8 @@ export interface PartesPagina {
   catalogos: CatalogosDePagina;
   /** The page's title, the one the app gives the tab once it runs. */
   titulo: string;
+  /** What the page offers, for search engines. */
+  descripcion: string;
   /** More of the head, the same on every page: the icon, the manifest. */
   cabeza: string;
 }
@@ -48,10 +51,11 @@ export function montarPagina(plantilla: string, partes: PartesPagina): string {
     );
   }
   const csp = `<meta http-equiv="Content-Security-Policy" content="${POLITICA_CSP}" />`;
+  const descripcion = `<meta name="description" content="${_escaparHtml(partes.descripcion)}" />`;
   const datos = `<script type="application/json" id="${ID_CATALOGOS}">${_comoDatos(partes.catalogos)}</script>`;
   // Replacer functions keep a "$" in the inserted text literal.
   return plantilla
-    .replace('<head>', () => `<head>${csp}`)
+    .replace('<head>', () => `<head>${csp}${descripcion}`)
     .replace(_TITULO, () => `<title>${_escaparHtml(partes.titulo)}</title>`)
     .replace('</head>', () => `${partes.cabeza}${partes.estilos}${datos}</head>`)
     .replace(_RAIZ_VACIA, () => `<div id="root">${partes.marcado}</div>`);

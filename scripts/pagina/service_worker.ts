@@ -5,11 +5,32 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { generateSW } from 'workbox-build';
+import { generateSW, type RuntimeCaching } from 'workbox-build';
+import { direccionCanonica } from '../../src/app/direccion_canonica';
 import { literal } from './expresiones';
 
 /** Query under which the shipped copy of a catalogue is kept, apart from the copies last read. */
 const _ENVIADO = '?enviado';
+
+// The service worker runs these as source text, so they name nothing outside themselves but the
+// canonical-address function, whose own source is written in beside them.
+const _canonica = `(${direccionCanonica.toString()})`;
+const _navegacion = new Function(
+  "return ({ request }) => request.mode === 'navigate';",
+)() as RuntimeCaching['urlPattern'];
+/**
+ * A page the precache lacks: another shape of a page's address (`/dni/`, `//dni`) is redirected
+ * to it, as the server does; any other address is the error screen's page, with status 404.
+ */
+const _sinPagina = new Function(
+  `return async ({ url }) => {
+    const canonica = ${_canonica}(url.pathname);
+    if (canonica !== url.pathname) return Response.redirect(canonica + url.search, 301);
+    const pagina = await caches.match('/404.html', { ignoreSearch: true });
+    if (!pagina) return fetch(url.href);
+    return new Response(pagina.body, { status: 404, headers: pagina.headers });
+  };`,
+)() as RuntimeCaching['handler'];
 
 /**
  * Pages, every script (the screens fetched on first use included), images and fonts come from
@@ -27,8 +48,8 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
     inlineWorkboxRuntime: true,
     // Expo's script names already carry their content hash.
     dontCacheBustURLsMatching: /^_expo\/static\//,
-    // Any other address offline: the page of unknown addresses (the error screen).
-    navigateFallback: '/404.html',
+    // A query names no other page: `/dni?ref=x` is the page of `/dni`.
+    ignoreURLParametersMatching: [/./],
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     additionalManifestEntries: catalogos.map((ruta) => ({
@@ -37,14 +58,17 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
         .update(readFileSync(join(salida, ruta)))
         .digest('hex'),
     })),
-    runtimeCaching: catalogos.map((ruta) => ({
-      urlPattern: new RegExp(`/${literal(ruta)}$`),
-      handler: 'NetworkFirst',
-      options: {
-        cacheName: 'catalogos',
-        precacheFallback: { fallbackURL: `/${ruta}${_ENVIADO}` },
-      },
-    })),
+    runtimeCaching: [
+      { urlPattern: _navegacion, handler: _sinPagina },
+      ...catalogos.map((ruta): RuntimeCaching => ({
+        urlPattern: new RegExp(`/${literal(ruta)}$`),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'catalogos',
+          precacheFallback: { fallbackURL: `/${ruta}${_ENVIADO}` },
+        },
+      })),
+    ],
   });
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
 }

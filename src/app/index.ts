@@ -1,1 +1,2 @@
 export { MyApp } from './my_app';
+export { prepararDireccion } from './precarga';

@@ -11,6 +11,7 @@ import Icono, { type NombreIcono } from '../widgets/iconos';
 import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
 import { crearObservadorAnaliticas } from './analytics_observer';
 import { crearEnlaces } from './enlaces';
+import { precargarPantallas } from './precarga';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,12 +36,17 @@ export function Navegacion() {
   const ref = useNavigationContainerRef();
 
   const alCambiar = () => observar(ref.getCurrentRoute());
+  const alEstarLista = () => {
+    alCambiar();
+    // Once the first page is up, the other screens' code is fetched while the page is idle.
+    enReposo(() => void precargarPantallas());
+  };
 
   return (
     <NavigationContainer
       ref={ref}
       linking={enlaces}
-      onReady={alCambiar}
+      onReady={alEstarLista}
       onStateChange={alCambiar}
       // The browser tab names the page in Spanish, as its exported HTML already does.
       documentTitle={{ formatter: (_opciones, ruta) => tituloDocumento(ruta?.name) }}
@@ -69,6 +75,12 @@ export function Navegacion() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Runs `tarea` when the page is idle; where the browser cannot tell (WebKit), a moment later. */
+function enReposo(tarea: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(tarea);
+  else setTimeout(tarea, 200);
 }
 
 const _estilos = StyleSheet.create({ flecha: { margin: espacio.xxs } });

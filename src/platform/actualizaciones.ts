@@ -5,4 +5,9 @@ export interface CapaActualizaciones {
    * Answers the function that stops listening.
    */
   escucharActualizaciones(alHaberla: (aplicar: () => void) => void): () => void;
+  /**
+   * Once another tab has taken a newer version, this page's own files may be gone: reloads onto
+   * the new version and answers true; otherwise answers false.
+   */
+  recargarSiHayOtraVersion(): boolean;
 }

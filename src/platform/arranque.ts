@@ -10,6 +10,13 @@ export interface PropsRaiz {
 }
 
 export interface CapaArranque {
-  /** Runs the root component: the device's own start on a phone, the page taken over on the web. */
-  arrancarApp(raiz: ComponentType<PropsRaiz>): void;
+  /**
+   * Runs the root component: the device's own start on a phone, the page taken over on the web.
+   * `preparar` is given the page's address before the first render, fetches what that page
+   * needs and answers the one address it stands for.
+   */
+  arrancarApp(
+    raiz: ComponentType<PropsRaiz>,
+    preparar: (direccion: string) => Promise<string>,
+  ): void;
 }

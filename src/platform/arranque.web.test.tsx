@@ -26,18 +26,29 @@ test.each([
     'data/menu.json, data/dni.json',
   ],
   ['none when the page carries none', '', 'sin catálogos'],
-])('draws the root into #root with %s, then marks the page as started', (_caso, extra, texto) => {
-  document.body.innerHTML = `<div id="root"></div>${extra}`;
-  act(() => arrancarApp(Raiz));
-  expect(document.getElementById('root')!.textContent).toBe(texto);
-  expect(document.documentElement.hasAttribute(ATRIBUTO_ARRANCADA)).toBe(true);
+])(
+  'draws the root into #root with %s, then marks the page as started',
+  async (_caso, extra, texto) => {
+    document.body.innerHTML = `<div id="root"></div>${extra}`;
+    await act(async () => arrancarApp(Raiz, async (direccion) => direccion));
+    expect(document.getElementById('root')!.textContent).toBe(texto);
+    expect(document.documentElement.hasAttribute(ATRIBUTO_ARRANCADA)).toBe(true);
+  },
+);
+
+test('the page takes its canonical address before it is drawn, its query kept', async () => {
+  window.history.replaceState(null, '', '/dni.html?ref=abc');
+  document.body.innerHTML = '<div id="root"></div>';
+  await act(async () => arrancarApp(Raiz, async () => '/dni'));
+  expect(window.location.pathname + window.location.search).toBe('/dni?ref=abc');
+  expect(document.getElementById('root')!.textContent).toBe('sin catálogos');
 });
 
-test('only the warning about the missing native animation driver is silenced', () => {
+test('only the warning about the missing native animation driver is silenced', async () => {
   const avisos: unknown[][] = [];
   console.warn = (...datos: unknown[]) => void avisos.push(datos);
   document.body.innerHTML = '<div id="root"></div>';
-  act(() => arrancarApp(Raiz));
+  await act(async () => arrancarApp(Raiz, async (direccion) => direccion));
   console.warn('Animated: `useNativeDriver` is not supported because the native module is missing');
   console.warn('otro aviso', 1);
   expect(avisos).toEqual([['otro aviso', 1]]);

@@ -3,3 +3,9 @@ export const ID_CATALOGOS = 'catalogos';
 
 /** Set on <html> once the app's scripts have run, so the page can tell when they never did. */
 export const ATRIBUTO_ARRANCADA = 'data-arrancada';
+
+/** Set on <html> once the app has taken the drawn page over and answers the user. */
+export const ATRIBUTO_VIVA = 'data-viva';
+
+/** Where the page's start-up check keeps the elements tapped before the app ran. */
+export const TOQUES_PREVIOS = 'vortiqaToquesPrevios';

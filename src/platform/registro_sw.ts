@@ -8,7 +8,10 @@ const _SERVICE_WORKER = '/sw.js';
  * control and the page reloads on its files alone, never mixing two versions. When another tab
  * took it first, this page's code is the older one, so the page is offered the reload.
  */
-export function registrarServiceWorker(alHaberla: (aplicar: () => void) => void): void {
+export function registrarServiceWorker(
+  alHaberla: (aplicar: () => void) => void,
+  alTomarlaOtra: () => void,
+): void {
   const workbox = new Workbox(_SERVICE_WORKER);
   const recargar = () => window.location.reload();
   let pedida = false;
@@ -24,7 +27,10 @@ export function registrarServiceWorker(alHaberla: (aplicar: () => void) => void)
     if (!evento.isUpdate) return;
     tomada = true;
     if (pedida) recargar();
-    else alHaberla(recargar);
+    else {
+      alTomarlaOtra();
+      alHaberla(recargar);
+    }
   });
   // Without a service worker (a browser that refuses one) the app simply works online.
   workbox.register().catch(() => undefined);

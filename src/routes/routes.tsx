@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { recargarSiHayOtraVersion } from '../platform/actualizaciones';
 import { ErrorScreen, TITULO_ERROR } from '../screens/error_screen';
 import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
 import { cargandoWidget } from '../widgets/common_widget';
@@ -7,7 +8,10 @@ import { FalloDeCarga } from '../widgets/fallo_de_carga';
 import { NOMBRE_APP } from './titulos';
 
 /** A page builder: every navigation mounts a new instance of it. */
-export type ConstructorPagina = ComponentType<object>;
+export type ConstructorPagina = ComponentType<object> & {
+  /** Fetches the page's code ahead of its opening, so it then draws at once; never rejects. */
+  precargar?: () => Promise<void>;
+};
 
 /**
  * One page of the table: its screen and its app bar. The bar lives here, not in the screen, so it
@@ -16,16 +20,28 @@ export type ConstructorPagina = ComponentType<object>;
 export interface Pagina {
   pantalla: ConstructorPagina;
   opciones: NativeStackNavigationOptions;
+  /** What the page offers, for the page's description to search engines. */
+  descripcion: string;
 }
 
 /**
- * A screen whose code is fetched the first time it is opened, so start-up loads only the home.
- * A fetch that fails shows the error screen; the next opening fetches again.
+ * A screen whose code is fetched the first time it is opened (or asked ahead with `precargar`),
+ * so start-up loads only the home. Once fetched it is drawn directly, with no suspense boundary:
+ * the export renders it so too, and the app takes that page over in one pass, as it is. A fetch that fails shows the error
+ * screen; the next opening fetches again.
  */
 function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina {
-  const crear = () => lazy(async () => ({ default: await cargar() }));
+  let cargada: ConstructorPagina | undefined;
+  const traer = async () =>
+    (cargada ??= await cargar().catch((error: unknown) => {
+      // Gone with an older version another tab replaced: the reload brings the new one whole.
+      if (recargarSiHayOtraVersion()) return new Promise<never>(() => undefined);
+      throw error;
+    }));
+  const crear = () => lazy(async () => ({ default: await traer() }));
   let Pantalla = crear();
-  return function PantallaDiferida() {
+  function PantallaDiferida() {
+    const Lista = cargada;
     return (
       <FalloDeCarga
         alFallar={() => {
@@ -33,12 +49,22 @@ function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina 
         }}
         sustituta={<ErrorScreen />}
       >
-        <Suspense fallback={cargandoWidget()}>
-          <Pantalla />
-        </Suspense>
+        {Lista ? (
+          <Lista />
+        ) : (
+          <Suspense fallback={cargandoWidget()}>
+            <Pantalla />
+          </Suspense>
+        )}
       </FalloDeCarga>
     );
-  };
+  }
+  PantallaDiferida.precargar = () =>
+    traer().then(
+      () => undefined,
+      () => undefined,
+    );
+  return PantallaDiferida;
 }
 
 const _DniScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).DniScreen);
@@ -48,15 +74,57 @@ const _PasswordScreen = _diferida(
 const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
+const _DESCRIPCION_ERROR = 'Esta dirección no lleva a ninguna página de Vortiqa.';
+
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
 export function getApplicationRoutes(): Map<string, Pagina> {
   return new Map<string, Pagina>([
-    ['/', { pantalla: HomeScreen, opciones: { ...opcionesBarraHome, title: NOMBRE_APP } }],
-    ['dni', { pantalla: _DniScreen, opciones: { title: 'NIF, NIE, CIF' } }],
-    ['password', { pantalla: _PasswordScreen, opciones: { title: 'Contraseña' } }],
-    ['lote', { pantalla: _LoteScreen, opciones: { title: 'Lotes' } }],
-    ['info', { pantalla: _InfoScreen, opciones: { title: 'Información' } }],
-    ['error', { pantalla: ErrorScreen, opciones: { title: TITULO_ERROR } }],
+    [
+      '/',
+      {
+        pantalla: HomeScreen,
+        opciones: { ...opcionesBarraHome, title: NOMBRE_APP },
+        descripcion:
+          'Genera y comprueba datos de prueba sin conexión: NIF, NIE, CIF y contraseñas, uno a uno o en lotes.',
+      },
+    ],
+    [
+      'dni',
+      {
+        pantalla: _DniScreen,
+        opciones: { title: 'NIF, NIE, CIF' },
+        descripcion: 'Genera y valida NIF, NIE y CIF con su carácter de control.',
+      },
+    ],
+    [
+      'password',
+      {
+        pantalla: _PasswordScreen,
+        opciones: { title: 'Contraseña' },
+        descripcion: 'Crea contraseñas seguras y comprueba la seguridad de una contraseña.',
+      },
+    ],
+    [
+      'lote',
+      {
+        pantalla: _LoteScreen,
+        opciones: { title: 'Lotes' },
+        descripcion:
+          'Genera o comprueba hasta 10.000 NIF, NIE o CIF de una vez y expórtalos en CSV o JSON.',
+      },
+    ],
+    [
+      'info',
+      {
+        pantalla: _InfoScreen,
+        opciones: { title: 'Información' },
+        descripcion: 'Qué es Vortiqa y cómo funciona, también sin conexión.',
+      },
+    ],
+    [
+      'error',
+      { pantalla: ErrorScreen, opciones: { title: TITULO_ERROR }, descripcion: _DESCRIPCION_ERROR },
+    ],
   ]);
 }
 
@@ -64,8 +132,9 @@ export function getApplicationRoutes(): Map<string, Pagina> {
 export interface RutaError {
   pantalla: ConstructorPagina;
   titulo: string;
+  descripcion: string;
 }
 
 export function getApplicationErrorRoute(): RutaError {
-  return { pantalla: ErrorScreen, titulo: TITULO_ERROR };
+  return { pantalla: ErrorScreen, titulo: TITULO_ERROR, descripcion: _DESCRIPCION_ERROR };
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
 import { escucharActualizaciones } from '../platform/actualizaciones';
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { AvisoActualizacion } from './aviso_actualizacion';
+import { useAnfitrionAvisos } from './notice_host';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 jest.mock('../platform/actualizaciones', () => ({ escucharActualizaciones: jest.fn() }));
@@ -36,4 +38,38 @@ test('a new version is offered in the notice bar, which stays until its action i
   unmount();
   // StrictMode subscribes twice; every subscription is ended.
   expect(dejar).toHaveBeenCalledTimes(escuchar.mock.calls.length);
+});
+
+test('the offer comes back after other notices until it is taken', () => {
+  let avisar: (aplicar: () => void) => void = () => undefined;
+  escuchar.mockImplementation((alHaberla) => {
+    avisar = alHaberla;
+    return () => undefined;
+  });
+  let anfitrion: ReturnType<typeof useAnfitrionAvisos> | undefined;
+  function Otro() {
+    anfitrion = useAnfitrionAvisos();
+    return null;
+  }
+  renderTarjeta(
+    <>
+      <AvisoActualizacion />
+      <Otro />
+    </>,
+  );
+  act(() => avisar(jest.fn()));
+  // In steps, so each bar's own timer and fade start once it is drawn.
+  const pasar = () => {
+    for (const paso of [FUNDIDO_AVISO_MS, FUNDIDO_AVISO_MS, DURACION_AVISO_MS]) {
+      act(() => jest.advanceTimersByTime(paso));
+    }
+  };
+  pasar();
+  for (const texto of ['Copiado', 'Otro aviso']) {
+    act(() => anfitrion!.mostrar(new AvisoMensajeData(texto)));
+    pasar();
+    expect(barraVisible()?.texto).toBe(texto);
+    pasar();
+    expect(barraVisible()?.texto).toBe('Nueva versión disponible');
+  }
 });

@@ -54,6 +54,8 @@ interface _Estado {
   visible: _Barra | null;
   siguiente: _Barra | null;
   saliendo: boolean;
+  /** A bar with an action, set aside while others show: it comes back until taken or closed. */
+  aparcada: _Barra | null;
 }
 
 const _ContextoAvisos = createContext<AnfitrionAvisos | null>(null);
@@ -86,6 +88,7 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
     visible: null,
     siguiente: null,
     saliendo: false,
+    aparcada: null,
   });
   const contador = useRef(0);
   // Pages below the top one keep their bottom bars mounted: only the focused ones count.
@@ -116,11 +119,17 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
           origen,
           id: ++contador.current,
         };
-        setEstado((actual) =>
-          actual.visible
-            ? { visible: actual.visible, siguiente: nueva, saliendo: true }
-            : { visible: nueva, siguiente: null, saliendo: false },
-        );
+        setEstado((actual) => {
+          // A newer offer replaces the one set aside; a plain notice only delays it.
+          const aparcada = accion
+            ? null
+            : actual.visible?.accion && !actual.siguiente
+              ? actual.visible
+              : actual.aparcada;
+          return actual.visible
+            ? { visible: actual.visible, siguiente: nueva, saliendo: true, aparcada }
+            : { visible: nueva, siguiente: null, saliendo: false, aparcada };
+        });
       },
       retirar(origen) {
         setEstado((actual) => {
@@ -138,7 +147,12 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const alSalir = useCallback(() => {
-    setEstado((actual) => ({ visible: actual.siguiente, siguiente: null, saliendo: false }));
+    setEstado((actual) => ({
+      visible: actual.siguiente ?? actual.aparcada,
+      siguiente: null,
+      saliendo: false,
+      aparcada: actual.siguiente ? actual.aparcada : null,
+    }));
   }, []);
 
   return (

@@ -1,0 +1,45 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getApplicationRoutes } from '../routes/routes';
+import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
+import { direccionCanonica } from './direccion_canonica';
+import { crearEnlaces } from './enlaces';
+
+const { config } = crearEnlaces(getApplicationRoutes().keys());
+
+test.each([
+  ['/', ['/']],
+  ['/dni', ['/', 'dni']],
+  ['/password', ['/', 'password']],
+  ['/lote', ['/', 'lote']],
+  ['/info', ['/', 'info']],
+  ['/error', ['/', 'error']],
+])('%s opens %j, home beneath, and the state gives the address back', (direccion, rutas) => {
+  const estado = getStateFromPath(direccion, config)!;
+  expect(estado.routes.map(({ name }) => name)).toEqual(rutas);
+  expect(getPathFromState(estado, config)).toBe(direccion);
+});
+
+test.each(['/nada', '/DNI', '/dni/otra'])(
+  '%s, the address of no route, opens the error page over home',
+  (direccion) => {
+    expect(getStateFromPath(direccion, config)!.routes.map(({ name }) => name)).toEqual([
+      '/',
+      PAGINA_SIN_NOMBRE,
+    ]);
+  },
+);
+
+test.each([
+  ['//lote', '/lote'],
+  ['///lote', '/lote'],
+  ['/dni/', '/dni'],
+  ['/dni.html', '/dni'],
+  ['/index', '/'],
+  ['/index.html', '/'],
+  ['//', '/'],
+  ['/dni', '/dni'],
+  ['/dni/otra', '/dni/otra'],
+  ['/_expo/static/js/web/main-1.js', '/_expo/static/js/web/main-1.js'],
+])('the canonical address of %s is %s', (ruta, canonica) => {
+  expect(direccionCanonica(ruta)).toBe(canonica);
+});
