@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 // Screens and cards run over recording doubles of the ads and analytics layers, on Android.
@@ -33,5 +34,10 @@ const _sinErroresDeConsola = () => {
 beforeEach(() => {
   console.error = _registrarError;
 });
-afterEach(_sinErroresDeConsola);
+// Unmounted first, so a library timer still pending (a field's placeholder) dies with its test
+// instead of firing into the next one.
+afterEach(() => {
+  cleanup();
+  _sinErroresDeConsola();
+});
 afterAll(_sinErroresDeConsola);

@@ -15,9 +15,11 @@ jest.mock('./pantallas_de_trabajo', () => {
 const recargar = jest.mocked(recargarSiHayOtraVersion);
 
 test.each([
-  ['no newer version has been taken', false, 'Error en la aplicación'],
-  ['another tab took a newer version', true, 'Cargando...'],
-])('a screen whose code fails when %s shows "%s"', async (_, otraVersion, texto) => {
+  ['no newer version has been taken', 'Error en la aplicación', false],
+  ['another tab took a newer version', 'Cargando...', true],
+])('a screen whose code fails when %s shows "%s"', async (_, texto, otraVersion) => {
+  // React reports the failed code it caught; the screen shown is what this test is about.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   recargar.mockReturnValue(otraVersion);
   renderPantalla(getApplicationRoutes().get('dni')!.pantalla, 'dni');
   await screen.findByText(texto);
