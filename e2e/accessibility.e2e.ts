@@ -109,7 +109,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
       await page.getByRole('button', { name: 'Probar', exact: true }).click();
       await barraAsentada(page, 'Se ha producido un error');
     },
-    ['Volver', 'Copiar', 'Cerrar aviso'],
+    ['Volver', 'Copiar el texto de Sin operación', 'Cerrar aviso'],
   ],
   [
     'the information screen after its store row opened the store page',

@@ -165,7 +165,13 @@ test.each(_TAMANOS)(
     expect(colores.cruz).toBe(colores.texto);
     expect(contraste(colores.cruz, colores.fondo)).toBeGreaterThanOrEqual(3);
 
-    for (const nombre of ['Comprobar', 'Copiar todo', 'Exportar CSV', 'Exportar JSON']) {
+    for (const nombre of [
+      'Comprobar',
+      'Copiar todo el lote comprobado',
+      'Exportar CSV',
+      'Exportar para Excel',
+      'Exportar JSON',
+    ]) {
       const boton = page.getByRole('button', { name: nombre, exact: true });
       expect([nombre, await alcanzable(boton)]).toEqual([nombre, true]);
     }
