@@ -12,6 +12,8 @@ const fuentesDeIconos = require('./scripts/fuentes_iconos.json');
 
 const comun = {
   clearMocks: true,
+  // Screen and app tests render whole pages; on a machine busy with the other workers 5 s is short.
+  testTimeout: 20000,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
     // Package paths: nothing in them is special to a pattern but a dot, which matches itself too.

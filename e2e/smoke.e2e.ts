@@ -21,7 +21,7 @@ test('the app loads with its title and no console error', async () => {
   expect(sesion.errores).toEqual([]);
 });
 
-test('no page asks anything of another site, and the banner bars stay empty', async () => {
+test('no page asks anything of another site, and none carries a banner bar', async () => {
   sesion = await abrirContexto(navegador());
   const { context, page } = sesion;
   const propio = new URL(urlApp()).origin;
@@ -29,18 +29,14 @@ test('no page asks anything of another site, and the banner bars stay empty', as
   context.on('request', (peticion) => {
     if (new URL(peticion.url()).origin !== propio) ajenas.push(peticion.url());
   });
-  const barras: number[] = [];
+  const barras: string[] = [];
   for (const direccion of ['/', '/dni', '/password', '/lote', '/info']) {
     await irA(page, direccion);
     await page.waitForLoadState('networkidle');
-    for (const barra of await page.getByTestId('barra-navegacion').all()) {
-      // The bar holds one slot, where the banner's view would go.
-      barras.push(await barra.evaluate((nodo) => nodo.firstElementChild?.childElementCount ?? -1));
-    }
+    // The web shows no ad, so no page keeps a strip for one.
+    if ((await page.getByTestId('barra-navegacion').count()) > 0) barras.push(direccion);
   }
   expect(ajenas).toEqual([]);
-  // Home, document, batch and password pages carry the bar (home also under each deep link).
-  expect(barras.length).toBeGreaterThanOrEqual(4);
-  expect(barras.every((hijos) => hijos === 0)).toBe(true);
+  expect(barras).toEqual([]);
   expect(sesion.errores).toEqual([]);
 });
