@@ -21,9 +21,17 @@ const _errorDeConsola = console.error;
 const _AJENOS = [
   /^findNodeHandle is deprecated in StrictMode\. findNodeHandle was passed an instance of RNSScreen/,
 ];
+// Paper's text field shows its placeholder on a timer of its own, which no test can wrap in act.
+const _TEMPORIZADOR_DE_PAPER = /react-native-paper\/src\/components\/TextInput\/TextInput\.tsx/;
 const _registrarError = (...args: unknown[]) => {
   const linea = format(...args).split('\n')[0]!;
   if (_AJENOS.some((ajeno) => ajeno.test(linea))) return;
+  if (
+    linea.includes('not wrapped in act') &&
+    _TEMPORIZADOR_DE_PAPER.test(new Error().stack ?? '')
+  ) {
+    return;
+  }
   _erroresDeConsola.push(linea);
   _errorDeConsola(...args);
 };
