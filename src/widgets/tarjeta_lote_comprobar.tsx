@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from './paper_de_trabajo';
 import { colores } from '../common/colores';
 import { Boton } from './boton';
 import { comprobarLista } from '../services/lote_service';
