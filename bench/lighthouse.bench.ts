@@ -2,7 +2,7 @@
  * Lighthouse on every route of the exported app: mobile profile, default simulated throttling,
  * the build served gzip-compressed by the project's static server. Run by `web.bench.ts`.
  */
-import { createServer } from 'node:net';
+import { puertoLibre } from '../scripts/puerto_libre';
 import { chromium } from 'playwright-core';
 import { buscarChromium } from '../scripts/chromium';
 
@@ -25,17 +25,6 @@ export interface InformeRuta {
   mayorPinturaMs: number;
   /** Audits short of full marks outside performance, by id. */
   fallidas: string[];
-}
-
-function puertoLibre(): Promise<number> {
-  return new Promise((fin, fallo) => {
-    const servidor = createServer().listen(0, '127.0.0.1', () => {
-      const direccion = servidor.address();
-      servidor.close(() =>
-        typeof direccion === 'object' && direccion ? fin(direccion.port) : fallo(),
-      );
-    });
-  });
 }
 
 interface _Lhr {

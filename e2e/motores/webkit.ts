@@ -1,19 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
+import { puertoLibre } from '../../scripts/puerto_libre';
 import { Builder, By, Capabilities, Key, until, type WebDriver } from 'selenium-webdriver';
 import type { Motor } from './motor';
-
-/** A free TCP port on this machine. */
-function puertoLibre(): Promise<number> {
-  return new Promise((fin, fallo) => {
-    const servidor = createServer().listen(0, '127.0.0.1', () => {
-      const direccion = servidor.address();
-      servidor.close(() =>
-        typeof direccion === 'object' && direccion ? fin(direccion.port) : fallo(),
-      );
-    });
-  });
-}
 
 async function conectar(url: string, capacidades: Capabilities): Promise<WebDriver> {
   const limite = Date.now() + 20000;
