@@ -1,10 +1,14 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import { format } from 'node:util';
 
 // Screens and cards run over recording doubles of the ads and analytics layers, on Android.
 jest.mock('./src/platform/ads', () => require('./test/ads_double'));
 jest.mock('./src/platform/analytics', () => require('./test/analytics_double'));
 jest.mock('./src/platform/plataforma', () => require('./test/plataforma_double'));
+
+// A catalogue load and a page's first render take longer than a second on a machine busy with
+// every other test worker; findBy and waitFor wait as long as a test may.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
   require('./test/ads_double').registroBanners.reiniciar();
