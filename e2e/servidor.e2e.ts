@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { CARPETA_SCRIPTS, PISTA_COMPILACION } from '../scripts/pagina/compilacion';
 import { servir } from '../scripts/static_server';
 import { urlApp } from './harness';
 
@@ -118,4 +119,13 @@ test('every page carries a description of its own', () => {
   expect(descripciones.every((texto) => texto && texto.length > 30)).toBe(true);
   // One for each route; the error page and the page of unknown addresses share theirs.
   expect(new Set(descripciones).size).toBe(paginas.length - 1);
+});
+
+test('every script of the build asks to be compiled as it streams in', () => {
+  const carpeta = join(process.env.E2E_DIST ?? 'dist', CARPETA_SCRIPTS);
+  const scripts = readdirSync(carpeta).filter((nombre) => nombre.endsWith('.js'));
+  const sinPista = scripts.filter(
+    (nombre) => !readFileSync(join(carpeta, nombre), 'utf8').startsWith(PISTA_COMPILACION),
+  );
+  expect([scripts.length > 3, sinPista]).toEqual([true, []]);
 });

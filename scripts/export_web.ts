@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { colores } from '../src/common/colores';
 import type { CatalogosDePagina } from '../src/platform/arranque';
 import { tituloDocumento } from '../src/routes/titulos';
+import { pedirCompilacionTemprana } from './pagina/compilacion';
 import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
 import { generarIconos } from './pagina/iconos';
 import { escribirManifiesto, RUTA_MANIFIESTO } from './pagina/manifiesto';
@@ -113,6 +114,8 @@ const _PODA = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAK
 /** Exports the app's web build into `salida` with every page rendered. */
 export async function exportarWeb(salida: string): Promise<void> {
   exportarExpoWeb(_RAIZ, salida, _PODA);
+  // Before the service worker's list is written, which holds each file's digest.
+  pedirCompilacionTemprana(salida);
   await renderizarPaginas(salida);
 }
 
