@@ -1,6 +1,6 @@
 // Expo's own start-up: web polyfills and the loader of the screens fetched on first use.
 import 'expo';
-import { createElement, useEffect, type ComponentType } from 'react';
+import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import type { CapaArranque, CatalogosDePagina, PropsRaiz } from '#plataforma/arranque.ts';
 import { ATRIBUTO_ARRANCADA, ATRIBUTO_VIVA, ID_CATALOGOS, TOQUES_PREVIOS } from './pagina_web';
@@ -101,10 +101,14 @@ export const arrancarApp: CapaArranque['arrancarApp'] = (raiz, preparar) => {
       return createElement(raiz as ComponentType<PropsRaiz>, props);
     };
     AppRegistry.registerComponent('main', () => Raiz);
-    (AppRegistry as unknown as _RegistroWeb).runApplication('main', {
-      rootTag,
-      hydrate: rootTag.firstElementChild != null,
-      initialProps: { catalogos: _catalogosDeLaPagina() },
+    // As a transition the take-over yields to the browser every few milliseconds, so the drawn
+    // page answers a tap or a key while the rest of it is still being taken over.
+    startTransition(() => {
+      (AppRegistry as unknown as _RegistroWeb).runApplication('main', {
+        rootTag,
+        hydrate: rootTag.firstElementChild != null,
+        initialProps: { catalogos: _catalogosDeLaPagina() },
+      });
     });
   });
 };
