@@ -12,8 +12,6 @@ const fuentesDeIconos = require('./scripts/fuentes_iconos.json');
 
 const comun = {
   clearMocks: true,
-  // Screen and app tests render whole pages; on a machine busy with the other workers 5 s is short.
-  testTimeout: 20000,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
     // A Paper module named by the web build's path is the copy Paper's index gives tests.
@@ -49,6 +47,9 @@ const pruebas = {
 const capas = { ...comun, setupFilesAfterEnv: [_SDK] };
 
 module.exports = {
+  // Screen and app tests render whole pages; on a machine busy with the other workers 5 s is short.
+  // A run-wide setting: inside a project Jest ignores it.
+  testTimeout: 20000,
   projects: [
     { ...pruebas, displayName: 'web', preset: 'jest-expo/web', testMatch: [_UNIDADES] },
     {
