@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -69,8 +70,11 @@ async function instalar(page: Page, url: string): Promise<void> {
 const _TITULO_DNI = tituloDeRuta('dni');
 const _TITULO_PASSWORD = tituloDeRuta('password');
 
-/** A second export of the same app: its menu catalogue renamed, its pages rendered anew. */
-function segundaExportacion(): string {
+/**
+ * A second export of the same app: its menu catalogue renamed, `retocar` applied to its files,
+ * its pages and service worker rendered anew.
+ */
+function segundaExportacion(retocar: (carpeta: string) => void = () => undefined): string {
   const dist = process.env.E2E_DIST!;
   const carpeta = mkdtempSync(join(tmpdir(), 'vortiqa-nueva-'));
   carpetas.push(carpeta);
@@ -78,11 +82,46 @@ function segundaExportacion(): string {
   writeFileSync(join(carpeta, 'index.html'), plantillaExpo(dist));
   const menu = MENU_ENVIADO.map((m) => ({ ...m, titulo: `${m.titulo} (nuevo)` }));
   writeFileSync(join(carpeta, 'data/menu.json'), JSON.stringify(menu));
+  retocar(carpeta);
   execFileSync('npx', ['tsx', 'scripts/export_web.ts', '--paginas', carpeta], {
     cwd: _RAIZ,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   return carpeta;
+}
+
+const _SCRIPTS = '_expo/static/js/web';
+
+/** The export's script whose name starts with `prefijo`, by its address on the site. */
+function script(carpeta: string, prefijo: string): string {
+  const nombre = readdirSync(join(carpeta, _SCRIPTS)).find((n) => n.startsWith(`${prefijo}-`));
+  if (!nombre) throw new Error(`no ${prefijo} script in ${carpeta}`);
+  return `/${_SCRIPTS}/${nombre}`;
+}
+
+/** Writes `texto` in place of the script at `direccion`, named by its new content's hash. */
+function reescribirScript(carpeta: string, direccion: string, texto: string): string {
+  const prefijo = direccion.slice(direccion.lastIndexOf('/') + 1, direccion.lastIndexOf('-'));
+  const nueva = `/${_SCRIPTS}/${prefijo}-${createHash('md5').update(texto).digest('hex')}.js`;
+  rmSync(join(carpeta, direccion));
+  writeFileSync(join(carpeta, nueva), texto);
+  return nueva;
+}
+
+/**
+ * The working screens' code changed, as in a real new build: their script and the main one that
+ * names it both go under new names, and the old files are gone from the site.
+ */
+function pantallasCambiadas(carpeta: string): void {
+  const pantallas = script(carpeta, 'pantallas_de_trabajo');
+  const codigo = readFileSync(join(carpeta, pantallas), 'utf8');
+  const nuevas = reescribirScript(carpeta, pantallas, `${codigo}\n`);
+  const main = script(carpeta, 'main');
+  const texto = readFileSync(join(carpeta, main), 'utf8');
+  if (!texto.includes(pantallas)) throw new Error(`${main} does not name ${pantallas}`);
+  const nuevoMain = reescribirScript(carpeta, main, texto.replace(pantallas, nuevas));
+  const plantilla = join(carpeta, 'index.html');
+  writeFileSync(plantilla, readFileSync(plantilla, 'utf8').replace(main, nuevoMain));
 }
 
 test('after one visit every screen opens and every kind of card works with the network off', async () => {
@@ -224,6 +263,88 @@ test('a new export is offered as "Nueva versión disponible" and taken only when
   await esperarALaVista(tarjetaMenu(page, `${_TITULO_DNI} (nuevo)`));
   const enviado = await page.locator('#catalogos').textContent();
   expect(enviado).toContain('(nuevo)');
+});
+
+test('an old tab opening a screen it never loaded reloads onto the version another tab took', async () => {
+  const dist = process.env.E2E_DIST!;
+  const nueva = segundaExportacion(pantallasCambiadas);
+  const url = await servirEn(dist);
+  const puerto = Number(new URL(url).port);
+  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  const { context, page } = sesion;
+  const fallos: string[] = [];
+  page.on('pageerror', (error) => fallos.push(error.message));
+  // Every document of the tab, the reloaded ones too, reports the error screen if it ever shows.
+  const conError: string[] = [];
+  await page.exposeFunction('__errorVisto', (direccion: string) => conError.push(direccion));
+  await page.addInitScript(() => {
+    const mirar = () => {
+      const raiz = document.documentElement;
+      if (raiz?.textContent?.includes('Error inesperado')) {
+        (window as unknown as { __errorVisto: (d: string) => void }).__errorVisto(
+          location.pathname,
+        );
+      }
+    };
+    new MutationObserver(mirar).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+  // The first visit fetches the working screens at idle from the network, before any service
+  // worker serves it: held there, the tab is still without their code when the site changes
+  // version. Let go later, the request reaches a site that no longer has the file, as an old tab's
+  // request does once the new version's service worker has dropped the old files.
+  const pantallasViejas = script(dist, 'pantallas_de_trabajo');
+  let pedida: () => void = () => undefined;
+  const pedidas = new Promise<void>((fin) => (pedida = fin));
+  let soltar: () => void = () => undefined;
+  const retenidas = new Promise<void>((fin) => (soltar = fin));
+  await page.route(url + pantallasViejas, async (ruta) => {
+    pedida();
+    await retenidas;
+    await ruta.continue().catch(() => undefined);
+  });
+  await instalar(page, url);
+  await pedidas;
+  await page.evaluate('window.__controlAntiguo = navigator.serviceWorker.controller');
+
+  // Another tab finds the new version and takes it.
+  await servirEn(nueva, puerto);
+  const otra = await context.newPage();
+  await otra.goto(url);
+  await appArrancada(otra);
+  const aviso = otra.getByTestId('barra-aviso').filter({ hasText: 'Nueva versión disponible' });
+  await aviso.waitFor({ timeout: 30000 });
+  await Promise.all([
+    otra.waitForEvent('load'),
+    aviso.getByRole('button', { name: 'Recargar' }).click(),
+  ]);
+  await appArrancada(otra);
+  const nuevoMain = script(nueva, 'main');
+  await expect(otra.locator(`script[src="${nuevoMain}"]`).count()).resolves.toBe(1);
+  await page.waitForFunction('navigator.serviceWorker.controller !== window.__controlAntiguo');
+
+  // The old tab opens a working screen: its code, asked for now, is not found.
+  await tarjetaMenu(page, _TITULO_DNI).click();
+  await page.waitForURL(`${url}/dni`);
+  soltar();
+  const pantallaNueva = page.locator(`script[src="${nuevoMain}"]`);
+  await pantallaNueva
+    .or(page.getByText('Error en la aplicación'))
+    .first()
+    .waitFor({ state: 'attached', timeout: 30000 });
+  expect(conError).toEqual([]);
+  await appArrancada(page);
+  await esperarALaVista(
+    tarjetaDni(page, 'Validar NIF o NIE').getByRole('heading', { name: 'Validar NIF o NIE' }),
+  );
+  expect(page.url()).toBe(`${url}/dni`);
+  await expect(pantallaNueva.count()).resolves.toBe(1);
+  await expect(page.locator('#catalogos').textContent()).resolves.toContain('(nuevo)');
+  expect(conError).toEqual([]);
+  expect(fallos).toEqual([]);
 });
 
 test('catalogues come from the network while it answers, else from the copy last read', async () => {

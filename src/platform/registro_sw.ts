@@ -24,7 +24,9 @@ export function registrarServiceWorker(
     }),
   );
   workbox.addEventListener('controlling', (evento) => {
-    if (!evento.isUpdate) return;
+    // The page's own first service worker is no new version. On a page loaded before there was
+    // one Workbox calls nothing an update, but a version another tab took comes as external.
+    if (!evento.isUpdate && !evento.isExternal) return;
     tomada = true;
     if (pedida) recargar();
     else {
