@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** Catalogue texts the page already holds, by asset path: what the first render draws from. */
 export type CatalogosIniciales = Readonly<Record<string, string>>;
@@ -55,7 +62,8 @@ export function useCatalogo<T>(ruta: string, lector: LectorCatalogo<T>): T | nul
     let vigente = true;
     lector.cargarData().then(
       (cargado) => {
-        if (vigente) setCatalogo(() => cargado);
+        // Most often the same cards again: drawn in slices, the screen keeps answering meanwhile.
+        if (vigente) startTransition(() => setCatalogo(() => cargado));
       },
       () => {
         if (vigente) setCatalogo(null);
