@@ -14,7 +14,7 @@ import { buscarChromium } from '../scripts/chromium';
 import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
 import { ATRIBUTO_VIVA } from '../src/platform/pagina_web';
-import { CATEGORIAS, medirLighthouse, OBJETIVOS } from './lighthouse.bench';
+import { CATEGORIAS, medirLighthouse, OBJETIVOS, RONDAS_LIGHTHOUSE } from './lighthouse.bench';
 import { medirLoteWeb } from './lote.web.bench';
 
 const RAIZ = join(__dirname, '..');
@@ -245,12 +245,13 @@ async function main(): Promise<void> {
       `"Generar" 10,000 rows until summary and first rows shown: ${mLote.toFixed(1)} ms (x${(mLote / mBase).toFixed(2)} of the blank page)`,
     );
     console.log(
-      `Lighthouse, mobile, simulated throttling (targets: ${CATEGORIAS.map((c) => `${c} ${OBJETIVOS[c]}`).join(', ')}):`,
+      `Lighthouse, mobile, simulated throttling, median of ${RONDAS_LIGHTHOUSE} runs per route (targets: ${CATEGORIAS.map((c) => `${c} ${OBJETIVOS[c]}`).join(', ')}):`,
     );
     for (const informe of await medirLighthouse(app.url, _RUTAS_LIGHTHOUSE)) {
       const ok = CATEGORIAS.every((c) => informe.puntos[c] >= OBJETIVOS[c]);
       console.log(
         `  ${informe.ruta}: ${CATEGORIAS.map((c) => informe.puntos[c]).join(' / ')}, ` +
+          `performance over the runs ${informe.rendimientoMin}–${informe.rendimientoMax}, ` +
           `total blocking time ${informe.bloqueoMs.toFixed(0)} ms, ` +
           `largest paint ${(informe.mayorPinturaMs / 1000).toFixed(1)} s` +
           (informe.fallidas.length > 0 ? `, short: ${informe.fallidas.join(', ')}` : '') +
