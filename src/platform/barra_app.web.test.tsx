@@ -31,7 +31,11 @@ const opciones = opcionesBarraApp((color) => <Text>{`flecha ${color}`}</Text>);
 
 test("each page's content is its main landmark", () => {
   const Marco = marcoPagina!;
-  const pagina = dibujar(<Marco>contenido</Marco>);
+  const pagina = dibujar(
+    <Marco>
+      <Text>contenido</Text>
+    </Marco>,
+  );
   expect(pagina.querySelector('[role="main"]')?.textContent).toBe('contenido');
 });
 
