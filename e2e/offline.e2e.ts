@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { buscarChromium } from '../scripts/chromium';
+import { CARPETA_SCRIPTS } from '../scripts/pagina/compilacion';
 import { servir } from '../scripts/static_server';
 import {
   abrirContexto,
@@ -90,19 +91,19 @@ function segundaExportacion(retocar: (carpeta: string) => void = () => undefined
   return carpeta;
 }
 
-const _SCRIPTS = '_expo/static/js/web';
-
 /** The export's script whose name starts with `prefijo`, by its address on the site. */
 function script(carpeta: string, prefijo: string): string {
-  const nombre = readdirSync(join(carpeta, _SCRIPTS)).find((n) => n.startsWith(`${prefijo}-`));
+  const nombre = readdirSync(join(carpeta, CARPETA_SCRIPTS)).find((n) =>
+    n.startsWith(`${prefijo}-`),
+  );
   if (!nombre) throw new Error(`no ${prefijo} script in ${carpeta}`);
-  return `/${_SCRIPTS}/${nombre}`;
+  return `/${CARPETA_SCRIPTS}/${nombre}`;
 }
 
 /** Writes `texto` in place of the script at `direccion`, named by its new content's hash. */
 function reescribirScript(carpeta: string, direccion: string, texto: string): string {
   const prefijo = direccion.slice(direccion.lastIndexOf('/') + 1, direccion.lastIndexOf('-'));
-  const nueva = `/${_SCRIPTS}/${prefijo}-${createHash('md5').update(texto).digest('hex')}.js`;
+  const nueva = `/${CARPETA_SCRIPTS}/${prefijo}-${createHash('md5').update(texto).digest('hex')}.js`;
   rmSync(join(carpeta, direccion));
   writeFileSync(join(carpeta, nueva), texto);
   return nueva;

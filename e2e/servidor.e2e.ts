@@ -30,8 +30,8 @@ function pedir(url: string, ruta: string, gzip = false): Promise<_Respuesta> {
   });
 }
 
-const _SCRIPT_PRINCIPAL = `/_expo/static/js/web/${readdirSync(
-  join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web'),
+const _SCRIPT_PRINCIPAL = `/${CARPETA_SCRIPTS}/${readdirSync(
+  join(process.env.E2E_DIST ?? 'dist', CARPETA_SCRIPTS),
 ).find((nombre) => nombre.startsWith('main-'))!}`;
 
 test.each([
