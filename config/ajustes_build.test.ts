@@ -1,5 +1,6 @@
 import configuracion, { COLOR_PRIMARIO } from '../app.config';
 import { colores } from '../src/common/colores';
+import { NOMBRE_APP } from '../src/common/textos_app';
 import { ADMOB_APP_ID_PRUEBA, BANNER_PRUEBA, leerAjustesBuild } from './ajustes_build';
 
 const _RAIZ = `${__dirname}/..`;
@@ -144,5 +145,9 @@ describe('the app config', () => {
 
   test("its icon colour is the theme's primary colour", () => {
     expect(COLOR_PRIMARIO).toBe(colores.primario);
+  });
+
+  test("its name is the app's name", () => {
+    expect(configuracion(_CONTEXTO).name).toBe(NOMBRE_APP);
   });
 });

@@ -6,9 +6,10 @@
  *   tsx scripts/export_web.ts --paginas <expo-export-dir>   (pages only, e.g. after a catalogue changed)
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { colores } from '../src/common/colores';
+import { RUTAS_CATALOGO } from '../src/data/rutas_catalogo';
 import type { CatalogosDePagina } from '../src/platform/arranque';
 import { tituloDocumento } from '../src/routes/titulos';
 import { pedirCompilacionTemprana } from './pagina/compilacion';
@@ -35,15 +36,12 @@ export function exportarExpoWeb(
 
 /** Every catalogue the export ships, by asset path; decoding drops a byte order mark. */
 export function leerCatalogos(salida: string): CatalogosDePagina {
-  const carpeta = join(salida, 'data');
   const decodificador = new TextDecoder();
   return Object.fromEntries(
-    readdirSync(carpeta)
-      .filter((nombre) => nombre.endsWith('.json'))
-      .map((nombre) => [
-        `data/${nombre}`,
-        decodificador.decode(readFileSync(join(carpeta, nombre))),
-      ]),
+    Object.values(RUTAS_CATALOGO).map((ruta) => [
+      ruta,
+      decodificador.decode(readFileSync(join(salida, ruta))),
+    ]),
   );
 }
 

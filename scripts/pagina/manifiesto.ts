@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { colores } from '../../src/common/colores';
+import { NOMBRE_APP } from '../../src/common/textos_app';
 import type { Icono } from './iconos';
 
 export const RUTA_MANIFIESTO = '/manifest.webmanifest';
@@ -8,8 +9,8 @@ export const RUTA_MANIFIESTO = '/manifest.webmanifest';
 /** The web app manifest that makes the site installable, with the icons drawn from the logo. */
 export function escribirManifiesto(salida: string, iconos: Icono[]): void {
   const manifiesto = {
-    name: 'Vortiqa',
-    short_name: 'Vortiqa',
+    name: NOMBRE_APP,
+    short_name: NOMBRE_APP,
     lang: 'es',
     start_url: '/',
     scope: '/',

@@ -1,9 +1,10 @@
 import type { CapaAssets } from '#plataforma/assets.ts';
+import { RUTAS_CATALOGO } from '../data/rutas_catalogo';
 
 // On a device the catalogues travel inside the bundle; they are handed out as text like on the web.
 const _ASSETS: Record<string, () => unknown> = {
-  'data/menu.json': () => require('../../public/data/menu.json'),
-  'data/dni.json': () => require('../../public/data/dni.json'),
+  [RUTAS_CATALOGO.menu]: () => require('../../public/data/menu.json'),
+  [RUTAS_CATALOGO.dni]: () => require('../../public/data/dni.json'),
 };
 
 export const leerAsset: CapaAssets['leerAsset'] = async (ruta) => {

@@ -1,10 +1,11 @@
 import { DniWidgetData } from '../data/dni_widget_data';
+import { RUTAS_CATALOGO } from '../data/rutas_catalogo';
 import { operacionDni } from '../services/dni_service';
 import { enteroEscrito } from './integer_spelling';
 import { CargadorCatalogo } from './cargador_catalogo';
 
 export const dniProvider = new CargadorCatalogo(
-  'data/dni.json',
+  RUTAS_CATALOGO.dni,
   'card catalogue',
   (datos, texto) => {
     if (!enteroEscrito(texto, 'longitud')) {

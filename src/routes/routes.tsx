@@ -1,11 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { NOMBRE_APP, TITULO_ERROR } from '../common/textos_app';
 import { recargarSiHayOtraVersion } from '../platform/actualizaciones';
-import { ErrorScreen, TITULO_ERROR } from '../screens/error_screen';
+import { ErrorScreen } from '../screens/error_screen';
 import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
 import { cargandoWidget } from '../widgets/common_widget';
 import { FalloDeCarga } from '../widgets/fallo_de_carga';
-import { NOMBRE_APP } from './titulos';
 
 /** A page builder: every navigation mounts a new instance of it. */
 export type ConstructorPagina = ComponentType<object> & {
@@ -74,7 +74,7 @@ const _PasswordScreen = _diferida(
 const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
-const _DESCRIPCION_ERROR = 'Esta dirección no lleva a ninguna página de Vortiqa.';
+const _DESCRIPCION_ERROR = `Esta dirección no lleva a ninguna página de ${NOMBRE_APP}.`;
 
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
 export function getApplicationRoutes(): Map<string, Pagina> {
@@ -118,7 +118,7 @@ export function getApplicationRoutes(): Map<string, Pagina> {
       {
         pantalla: _InfoScreen,
         opciones: { title: 'Información' },
-        descripcion: 'Qué es Vortiqa y cómo funciona, también sin conexión.',
+        descripcion: `Qué es ${NOMBRE_APP} y cómo funciona, también sin conexión.`,
       },
     ],
     [

@@ -1,7 +1,4 @@
-/** The app's name: the whole browser-tab title of the home page, the end of every other one. */
-export const NOMBRE_APP = 'Vortiqa';
-
-const _TITULO_ERROR = 'Error inesperado';
+import { NOMBRE_APP, TITULO_ERROR } from '../common/textos_app';
 
 // Plain data, so the export can title each page it renders without loading the app.
 const _PAGINAS = new Map<string, string>([
@@ -9,7 +6,7 @@ const _PAGINAS = new Map<string, string>([
   ['password', 'Contraseñas'],
   ['lote', 'Lotes'],
   ['info', 'Información'],
-  ['error', _TITULO_ERROR],
+  ['error', TITULO_ERROR],
 ]);
 
 /**
@@ -18,5 +15,5 @@ const _PAGINAS = new Map<string, string>([
  */
 export function tituloDocumento(ruta: string | undefined): string {
   if (ruta === '/') return NOMBRE_APP;
-  return `${_PAGINAS.get(ruta ?? '') ?? _TITULO_ERROR} · ${NOMBRE_APP}`;
+  return `${_PAGINAS.get(ruta ?? '') ?? TITULO_ERROR} · ${NOMBRE_APP}`;
 }

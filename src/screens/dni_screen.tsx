@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Card } from '../widgets/paper_de_trabajo';
 import { estilos } from '../common/theme';
 import type { DniWidgetData } from '../data/dni_widget_data';
+import { RUTAS_CATALOGO } from '../data/rutas_catalogo';
 import { dniProvider } from '../providers/dni_provider';
 import { useCatalogo } from '../widgets/catalogos_iniciales';
 import { cargandoWidget } from '../widgets/common_widget';
@@ -35,7 +36,7 @@ function _construirBody(lista: readonly DniWidgetData[] | null): ReactNode {
 }
 
 export function DniScreen() {
-  const lista = useCatalogo('data/dni.json', dniProvider);
+  const lista = useCatalogo(RUTAS_CATALOGO.dni, dniProvider);
   return <Pagina conBanner>{_construirBody(lista)}</Pagina>;
 }
 

@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { TITULO_ERROR } from '../common/textos_app';
 import { espacio } from '../common/theme';
 import { Boton } from '../widgets/boton';
 import { buildTitulo } from '../widgets/common_widget';
 import { Pagina } from '../widgets/pagina';
 import { useBarraApp } from '../widgets/use_barra_app';
-
-export const TITULO_ERROR = 'Error inesperado';
 
 const _PARRAFOS = [
   'Se ha producido un error al intentar navegar por la aplicación.',

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, List, Surface, TouchableRipple } from 'react-native-paper';
 import LogoVortiqa from '../../assets/logoVortiqa.svg';
 import { colores } from '../common/colores';
+import { NOMBRE_APP } from '../common/textos_app';
 import { espacio, estilos, TOQUE_MINIMO } from '../common/theme';
 import type { MenuData } from '../data/menu_data';
+import { RUTAS_CATALOGO } from '../data/rutas_catalogo';
 import { menuProvider } from '../providers/menu_provider';
 import { useCatalogo } from '../widgets/catalogos_iniciales';
 import { cargandoWidget } from '../widgets/common_widget';
@@ -21,7 +23,7 @@ const _PROPORCION_LOGO = 172 / 40;
 function Logo({ titulo }: { titulo: string }) {
   return (
     <View role="heading" aria-level={1} aria-label={titulo}>
-      <View accessible accessibilityRole="image" accessibilityLabel="Logo Vortiqa">
+      <View accessible accessibilityRole="image" accessibilityLabel={`Logo ${NOMBRE_APP}`}>
         <LogoVortiqa
           height={_ALTO_LOGO}
           width={_ALTO_LOGO * _PROPORCION_LOGO}
@@ -54,7 +56,7 @@ export const opcionesBarraHome: NativeStackNavigationOptions = {
 };
 
 export function HomeScreen() {
-  const menu = useCatalogo('data/menu.json', menuProvider);
+  const menu = useCatalogo(RUTAS_CATALOGO.menu, menuProvider);
   return <Pagina conBanner>{_construirBody(menu)}</Pagina>;
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
+import { NOMBRE_APP } from '../common/textos_app';
 import { espacio, estilos } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
@@ -74,7 +75,7 @@ function _crearOpciones(
       enlace: direccionTienda(nombrePaquete),
     },
     null,
-    { titulo: 'Web de Vortiqa', icono: 'web', tamano: _TAMANO_ICONO, enlace: ajustes.webUrl },
+    { titulo: `Web de ${NOMBRE_APP}`, icono: 'web', tamano: _TAMANO_ICONO, enlace: ajustes.webUrl },
     {
       titulo: 'Danos un "Me gusta"',
       icono: 'facebook-square',

@@ -12,7 +12,14 @@ import { controlesCif, esControlCif, LETRAS_CIF } from './regla_cif';
 import { LETRAS_NIF_NIE, letraNifNie, PREFIJOS_NIE } from './regla_nif_nie';
 import { textoRequerido } from './texto_requerido';
 
-let _cacheOperaciones: ReadonlyMap<string, OperacionDni> | undefined;
+/** A document operation: the name a card catalogue gives it and what the card's field then holds. */
+interface _EntradaOperacion {
+  nombre: string;
+  operacion: OperacionDni;
+  contenido: string;
+}
+
+let _cacheOperaciones: readonly _EntradaOperacion[] | undefined;
 let _cacheMensajeVacio: AvisoMensajeData | undefined;
 let _cacheMensajeFormato: AvisoMensajeData | undefined;
 let _cacheMensajeValidarCorrecto: AvisoMensajeData | undefined;
@@ -148,20 +155,30 @@ export function validarCIF(data: DniServiceData): void {
     : _mensajeInvalido(controles.charAt(0));
 }
 
+/** The seven document operations, the one table of their catalogue names and field contents. */
+function _operaciones(): readonly _EntradaOperacion[] {
+  return (_cacheOperaciones ??= [
+    { nombre: 'generarNIF', operacion: generarNIF, contenido: 'NIF generado' },
+    { nombre: 'generarNIE', operacion: generarNIE, contenido: 'NIE generado' },
+    { nombre: 'generarCIF', operacion: generarCIF, contenido: 'CIF generado' },
+    { nombre: 'validarNIFNIE', operacion: validarNIFNIE, contenido: 'NIF o NIE introducido' },
+    { nombre: 'validarCIF', operacion: validarCIF, contenido: 'CIF introducido' },
+    { nombre: 'calcularNIFNIE', operacion: calcularNIFNIE, contenido: 'NIF o NIE calculado' },
+    { nombre: 'calcularCIF', operacion: calcularCIF, contenido: 'CIF calculado' },
+  ]);
+}
+
 /**
  * The operation a card catalogue names, matched exactly (whole text, case-sensitive), or undefined.
- * A Map, so that no prototype key such as "toString" can match.
+ * Names are compared as texts, so that no prototype key such as "toString" can match.
  */
 export function operacionDni(nombre: string): OperacionDni | undefined {
-  return (_cacheOperaciones ??= new Map<string, OperacionDni>([
-    ['generarNIF', generarNIF],
-    ['generarNIE', generarNIE],
-    ['generarCIF', generarCIF],
-    ['validarNIFNIE', validarNIFNIE],
-    ['validarCIF', validarCIF],
-    ['calcularNIFNIE', calcularNIFNIE],
-    ['calcularCIF', calcularCIF],
-  ])).get(nombre);
+  return _operaciones().find((entrada) => entrada.nombre === nombre)?.operacion;
+}
+
+/** What a card's field holds after `operacion` ("NIF generado"), or undefined for another one. */
+export function contenidoOperacion(operacion: OperacionDni): string | undefined {
+  return _operaciones().find((entrada) => entrada.operacion === operacion)?.contenido;
 }
 
 /** The check letter of a NIF or NIE number, or undefined when the text is no such number. */

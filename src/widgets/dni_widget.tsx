@@ -5,17 +5,8 @@ import { TextInput } from './paper_de_trabajo';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';
-import type { DniWidgetData, OperacionDni } from '../data/dni_widget_data';
-import {
-  calcularCIF,
-  calcularNIFNIE,
-  generarCIF,
-  generarNIE,
-  generarNIF,
-  mayusculasDocumento,
-  validarCIF,
-  validarNIFNIE,
-} from '../services/dni_service';
+import type { DniWidgetData } from '../data/dni_widget_data';
+import { contenidoOperacion, mayusculasDocumento } from '../services/dni_service';
 import { BarraBotones } from './barra_botones';
 import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
@@ -88,20 +79,9 @@ function _buildCampoTexto(
   );
 }
 
-/** What a card's field holds after its operation, so its copy button can say what it copies. */
-const _CONTENIDO_CAMPO = new Map<OperacionDni, string>([
-  [generarNIF, 'NIF generado'],
-  [generarNIE, 'NIE generado'],
-  [generarCIF, 'CIF generado'],
-  [validarNIFNIE, 'NIF o NIE introducido'],
-  [validarCIF, 'CIF introducido'],
-  [calcularNIFNIE, 'NIF o NIE calculado'],
-  [calcularCIF, 'CIF calculado'],
-]);
-
 /** "Copiar" and what the field holds; a card of no known operation names its field by the title. */
 function _nombreCopia(data: DniWidgetData): string {
-  const contenido = data.onPress && _CONTENIDO_CAMPO.get(data.onPress);
+  const contenido = data.onPress && contenidoOperacion(data.onPress);
   return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
 }
 
