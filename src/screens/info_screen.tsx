@@ -5,7 +5,7 @@ import { colores } from '../common/colores';
 import { NOMBRE_APP } from '../common/textos_app';
 import { espacio, estilos } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisosFijos } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/app_config';
 import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
@@ -19,6 +19,8 @@ import { Pagina } from '../widgets/pagina';
 const _RUTA_AVISO_LEGAL = '/aviso-legal';
 const _TAMANO_ICONO = 24;
 const _TAMANO_MARCA = 21;
+
+const _error = avisosFijos(TipoMensajeEnum.ERROR);
 
 // A row opens its link, or does its own action.
 type _Opcion = { titulo: string; icono: NombreIcono; tamano: number } & (
@@ -41,15 +43,12 @@ async function _abrirWeb(anfitrion: AnfitrionAvisos, link: string): Promise<void
     // The platform refused on its own terms: there is nothing useful to tell the user.
     return;
   }
-  mostrarMensaje(
-    anfitrion,
-    new AvisoMensajeData('No se ha podido acceder al enlace', TipoMensajeEnum.ERROR),
-  );
+  mostrarMensaje(anfitrion, _error('No se ha podido acceder al enlace'));
 }
 
 /** The package information, handed on only while the screen still wants it. */
 async function _obtenerVersion(
-  senal: AbortSignal,
+  vigente: () => boolean,
   guardar: (paquete: InfoPaquete) => void,
 ): Promise<void> {
   let paquete: InfoPaquete;
@@ -59,7 +58,7 @@ async function _obtenerVersion(
     // Without an answer the version line and the store id simply stay empty.
     return;
   }
-  if (!senal.aborted) guardar({ nombre: paquete.nombre, version: paquete.version });
+  if (vigente()) guardar({ nombre: paquete.nombre, version: paquete.version });
 }
 
 function _crearOpciones(
@@ -155,9 +154,11 @@ export function InfoScreen() {
     : null;
 
   useEffect(() => {
-    const control = new AbortController();
-    void _obtenerVersion(control.signal, setPaquete);
-    return () => control.abort();
+    let vigente = true;
+    void _obtenerVersion(() => vigente, setPaquete);
+    return () => {
+      vigente = false;
+    };
   }, []);
 
   return (

@@ -6,16 +6,16 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import {
   calcularCIF,
   calcularNIFNIE,
-  controlesCIF,
   generarCIF,
   generarNIE,
   generarNIF,
-  letraNIFNIE,
   mayusculasDocumento,
   operacionDni,
   validarCIF,
   validarNIFNIE,
 } from './dni_service';
+import { controlesCif } from './regla_cif';
+import { letraNifNie } from './regla_nif_nie';
 
 import { cola, randomUint32 } from '../../test/cola_aleatoria';
 import {
@@ -23,7 +23,7 @@ import {
   LETRAS_NIF,
   NUMERO_NIF_NIE,
   STEM_CIF,
-  controlesCif,
+  controlesCif as controlesCifDeReferencia,
   letraNif,
 } from '../../test/referencia_dni';
 
@@ -311,7 +311,7 @@ describe('calcular then validar', () => {
   test('CIF: exactly the control characters of the entity group are accepted', () => {
     fc.assert(
       fc.property(fc.stringMatching(STEM_CIF), (stem) => {
-        const aceptados = controlesCif(stem);
+        const aceptados = controlesCifDeReferencia(stem);
         const calculado = ejecutar(calcularCIF, stem);
         expect(calculado.texto).toBe(stem + aceptados[0]);
         expect(calculado.mensaje).toEqual(calculo(aceptados[0]!));
@@ -335,21 +335,21 @@ describe('check-character helpers', () => {
     fc.string({ maxLength: 9 }),
   );
 
-  test('letraNIFNIE gives the letter of a NIF or NIE number, and nothing for any other text', () => {
+  test('letraNifNie gives the letter of a NIF or NIE number, and nothing for any other text', () => {
     fc.assert(
       fc.property(texto, (numero) => {
-        expect(letraNIFNIE(numero)).toBe(
+        expect(letraNifNie(numero)).toBe(
           NUMERO_NIF_NIE.test(numero) ? letraNif(numero) : undefined,
         );
       }),
     );
   });
 
-  test('controlesCIF gives the characters a CIF stem accepts, and nothing for any other text', () => {
+  test('controlesCif gives the characters a CIF stem accepts, and nothing for any other text', () => {
     fc.assert(
       fc.property(texto, (stem) => {
-        expect(controlesCIF(stem)).toBe(
-          STEM_CIF.test(stem) ? controlesCif(stem).join('') : undefined,
+        expect(controlesCif(stem)).toBe(
+          STEM_CIF.test(stem) ? controlesCifDeReferencia(stem).join('') : undefined,
         );
       }),
     );

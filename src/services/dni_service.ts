@@ -4,7 +4,7 @@ import {
   obtenerCaracterAleatorio,
   rellenarConCeros,
 } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisosFijos, type AvisoMensajeData } from '../data/aviso_mensaje_data';
 import type { DniServiceData } from '../data/dni_service_data';
 import type { OperacionDni } from '../data/dni_widget_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
@@ -20,47 +20,28 @@ interface _EntradaOperacion {
 }
 
 let _cacheOperaciones: readonly _EntradaOperacion[] | undefined;
-let _cacheMensajeVacio: AvisoMensajeData | undefined;
-let _cacheMensajeFormato: AvisoMensajeData | undefined;
-let _cacheMensajeValidarCorrecto: AvisoMensajeData | undefined;
+const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
+const _correcto = avisosFijos(TipoMensajeEnum.CORRECTO);
 
 function _mensajeVacio(): AvisoMensajeData {
-  return (_cacheMensajeVacio ??= new AvisoMensajeData(
-    'El campo esta vacío',
-    TipoMensajeEnum.AVISO,
-  ));
+  return _aviso('El campo esta vacío');
 }
 
 function _mensajeFormato(): AvisoMensajeData {
-  return (_cacheMensajeFormato ??= new AvisoMensajeData(
-    'El formato no es correcto',
-    TipoMensajeEnum.AVISO,
-  ));
+  return _aviso('El formato no es correcto');
 }
 
 function _mensajeValidarCorrecto(): AvisoMensajeData {
-  return (_cacheMensajeValidarCorrecto ??= new AvisoMensajeData(
-    'El documento introducido es correcto',
-    TipoMensajeEnum.CORRECTO,
-  ));
+  return _correcto('El documento introducido es correcto');
 }
 
-// A notice is never changed once built, so the one for each character is built once and shared.
-const _mensajesCalculo: AvisoMensajeData[] = [];
-const _mensajesInvalido: AvisoMensajeData[] = [];
-
+// A handful of characters, so the notice for each is kept like the fixed ones.
 function _mensajeCalculoCorrecto(c: string): AvisoMensajeData {
-  return (_mensajesCalculo[c.charCodeAt(0)] ??= new AvisoMensajeData(
-    'La letra del documento es ' + c,
-    TipoMensajeEnum.CORRECTO,
-  ));
+  return _correcto('La letra del documento es ' + c);
 }
 
 function _mensajeInvalido(c: string): AvisoMensajeData {
-  return (_mensajesInvalido[c.charCodeAt(0)] ??= new AvisoMensajeData(
-    'La letra del documento sería ' + c,
-    TipoMensajeEnum.AVISO,
-  ));
+  return _aviso('La letra del documento sería ' + c);
 }
 
 /** The record's text; when it is empty, undefined and the empty-field notice in the record. */
@@ -180,14 +161,6 @@ export function operacionDni(nombre: string): OperacionDni | undefined {
 export function contenidoOperacion(operacion: OperacionDni): string | undefined {
   return _operaciones().find((entrada) => entrada.operacion === operacion)?.contenido;
 }
-
-/** The check letter of a NIF or NIE number, or undefined when the text is no such number. */
-export function letraNIFNIE(numero: string): string | undefined {
-  return letraNifNie(numero);
-}
-
-/** The control characters a CIF stem accepts, the one a calculation writes first, if it is one. */
-export const controlesCIF = controlesCif;
 
 /**
  * Document text in capitals, as every action reads it. Only a to z are raised: a document is

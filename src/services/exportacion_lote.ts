@@ -1,11 +1,13 @@
 import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { AvisoMensajeData, avisosFijos } from '../data/aviso_mensaje_data';
 import type { FilaLoteData, LoteServiceData, OrigenLote } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 
 const _NADA_QUE_COPIAR = 'No hay resultados que copiar';
 const _NADA_QUE_EXPORTAR = 'No hay resultados que exportar';
+
+const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 const _CABECERA = ['documento', 'tipo', 'valido', 'aviso'] as const;
 // A spreadsheet would run these as a formula.
@@ -100,7 +102,7 @@ export function prepararSalida(data: LoteServiceData, formato: FormatoLoteEnum, 
   data.salida = undefined;
   if (data.filas.length === 0) {
     const texto = formato === FormatoLoteEnum.TEXTO ? _NADA_QUE_COPIAR : _NADA_QUE_EXPORTAR;
-    data.mensaje = new AvisoMensajeData(texto, TipoMensajeEnum.AVISO);
+    data.mensaje = _aviso(texto);
     return;
   }
   const { extension, tipoMime, construir } = _FORMATOS[formato];

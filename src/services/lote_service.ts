@@ -1,5 +1,5 @@
 import { obtenerCaracterAleatorio } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisosFijos } from '../data/aviso_mensaje_data';
 import { DniServiceData } from '../data/dni_service_data';
 import type { FilaLoteData, LoteServiceData } from '../data/lote_service_data';
 import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
@@ -27,14 +27,8 @@ const _LISTA_LARGA = 'La lista pasa de 10.000 documentos';
 // Whole, with or without Spanish thousands points ("10.000", as the notices write the cap).
 const _ENTERO = /^[+-]?(?:[0-9]+|[0-9]{1,3}(?:\.[0-9]{3})+)$/;
 
-const _avisos = new Map<string, AvisoMensajeData>();
-
 /** The batch's warnings are fixed texts: each notice is built once and then shared. */
-function _aviso(texto: string): AvisoMensajeData {
-  let aviso = _avisos.get(texto);
-  if (!aviso) _avisos.set(texto, (aviso = new AvisoMensajeData(texto, TipoMensajeEnum.AVISO)));
-  return aviso;
-}
+const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 type _Operacion = (data: DniServiceData) => void;
 

@@ -1,5 +1,5 @@
 import { generarNumeroAleartorio, stringsCompartenLetras } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { AvisoMensajeData, avisosFijos } from '../data/aviso_mensaje_data';
 import { PasswordServiceData } from '../data/password_service_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { textoRequerido } from './texto_requerido';
@@ -14,14 +14,11 @@ const _LONGITUD_FUERTE = 12;
 // exhausting memory.
 const _LONGITUD_MAXIMA = 4096;
 
-let _cacheMensajeSinOpciones: AvisoMensajeData | undefined;
+const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 /** The notice for a generation with no class chosen; one instance serves every record. */
 function _mensajeSinOpciones(): AvisoMensajeData {
-  return (_cacheMensajeSinOpciones ??= new AvisoMensajeData(
-    'Ninguna opción seleccionada',
-    TipoMensajeEnum.AVISO,
-  ));
+  return _aviso('Ninguna opción seleccionada');
 }
 
 /** The character classes the record asks for, in a fixed order. */
@@ -72,6 +69,7 @@ export function generarPassword(data: PasswordServiceData): void {
 export function validarPassword(data: PasswordServiceData): number {
   const texto = textoRequerido(data.texto, 'PasswordServiceData');
   if (texto.length === 0) {
+    // Unlike the fixed notices, a fresh one each time.
     data.mensaje = new AvisoMensajeData('El campo está vacío', TipoMensajeEnum.AVISO);
     return 0;
   }

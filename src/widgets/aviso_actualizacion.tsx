@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisosFijos } from '../data/aviso_mensaje_data';
 import { escucharActualizaciones } from '../platform/actualizaciones';
 import { useAnfitrionAvisos } from './notice_host';
+
+const _sinTipo = avisosFijos();
 
 /**
  * Offers a newer version of the app through the notice bar. Nothing reloads unasked, so nothing
@@ -12,7 +14,7 @@ export function AvisoActualizacion() {
   useEffect(
     () =>
       escucharActualizaciones((aplicar) =>
-        anfitrion.mostrar(new AvisoMensajeData('Nueva versión disponible'), {
+        anfitrion.mostrar(_sinTipo('Nueva versión disponible'), {
           texto: 'Recargar',
           alPulsar: aplicar,
         }),

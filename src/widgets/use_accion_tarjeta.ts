@@ -1,5 +1,5 @@
 import { mostrarMensaje } from '../common/utils';
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { avisosFijos, type AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { copiar } from '../platform/clipboard';
 import { useAnfitrionAvisos } from './notice_host';
@@ -53,8 +53,10 @@ export function useAccionTarjeta(): AccionTarjeta {
   };
 }
 
+const _error = avisosFijos(TipoMensajeEnum.ERROR);
+
 function _avisoError(): AvisoMensajeData {
-  return new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
+  return _error('Se ha producido un error');
 }
 
 /** The one way a card copies: the record's text onto the clipboard, nothing shown. */
