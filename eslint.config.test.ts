@@ -40,7 +40,7 @@ test.each([
   ['src/widgets/x.tsx', "import { cola } from '../../test/cola_aleatoria';", 'test'],
   ['src/app/x.tsx', "import { buscarChromium } from '../../scripts/chromium';", 'scripts'],
   // Edges allowed to one file hold for that file alone.
-  ['src/services/x.ts', "import { leerAjustes } from '../platform/app_config';", 'src/platform'],
+  ['src/services/x.ts', "import { leerAjustes } from '../platform/ajustes_app';", 'src/platform'],
   ['src/services/x.ts', "import { esAndroid } from '../platform/ads';", 'src/platform'],
   ['src/data/x.ts', "import { generarNIF } from '../services/dni_service';", 'src/services'],
 ])('%s may not run %s', async (archivo, codigo, capa) => {

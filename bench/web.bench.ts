@@ -13,7 +13,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { buscarChromium } from '../scripts/chromium';
 import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
-import { ATRIBUTO_VIVA } from '../src/platform/pagina_web';
+import { ATRIBUTO_VIVA } from '../src/data/pagina_web';
 import { CATEGORIAS, medirLighthouse, OBJETIVOS, RONDAS_LIGHTHOUSE } from './lighthouse.bench';
 import { medirLoteWeb } from './lote.web.bench';
 

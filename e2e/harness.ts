@@ -8,7 +8,7 @@ import {
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buscarChromium } from '../scripts/chromium';
-import { ATRIBUTO_VIVA } from '../src/platform/pagina_web';
+import { ATRIBUTO_VIVA } from '../src/data/pagina_web';
 
 /** One entry of the shipped menu catalogue. */
 export interface EntradaMenu {

@@ -1,6 +1,6 @@
 // The app's scripts are deferred, so all of them have run (or failed) before the load event. If
 // none started the app (blocked, not downloaded, broken), the page says so instead of showing
-// controls that do nothing. The names are the ones src/platform/pagina_web.ts gives.
+// controls that do nothing. The names are the ones src/data/pagina_web.ts gives.
 window.addEventListener('load', () => {
   if (document.documentElement.hasAttribute('data-arrancada')) return;
   document.getElementById('root').style.display = 'none';

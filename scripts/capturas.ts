@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { ATRIBUTO_ARRANCADA } from '../src/platform/pagina_web';
+import { ATRIBUTO_ARRANCADA } from '../src/data/pagina_web';
 import { buscarChromium } from './chromium';
 import { exportarWeb } from './export_web';
 import { servir } from './static_server';

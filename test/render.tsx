@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { tema } from '../src/common/theme';
 import { getApplicationRoutes } from '../src/routes/routes';
 import { ConsentimientoProvider } from '../src/widgets/consentimiento';
-import { AnfitrionAvisosProvider } from '../src/widgets/notice_host';
+import { AnfitrionAvisosProvider } from '../src/widgets/anfitrion_avisos';
 
 type Nodo = ReturnType<typeof screen.getByText>;
 

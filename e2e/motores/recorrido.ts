@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buscarChromium } from '../../scripts/chromium';
 import { servir } from '../../scripts/static_server';
-import { ATRIBUTO_VIVA } from '../../src/platform/pagina_web';
+import { ATRIBUTO_VIVA } from '../../src/data/pagina_web';
 import { MENU_ENVIADO } from '../harness';
 import { conTexto, esperar, esperarTexto, type Motor } from './motor';
 import { abrirPuppeteer } from './puppeteer';

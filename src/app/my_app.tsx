@@ -12,7 +12,7 @@ import {
 } from '../widgets/catalogos_iniciales';
 import { AvisoActualizacion } from '../widgets/aviso_actualizacion';
 import { ConsentimientoProvider } from '../widgets/consentimiento';
-import { AnfitrionAvisosProvider } from '../widgets/notice_host';
+import { AnfitrionAvisosProvider } from '../widgets/anfitrion_avisos';
 import { Navegacion } from './navigation';
 
 // A browser knows no window metrics before the page is laid out; with none the provider would draw

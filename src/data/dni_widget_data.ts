@@ -1,4 +1,4 @@
-import { campoBooleano, campoEntero, campoTexto, entradaCatalogo } from './catalogue_entry';
+import { campoBooleano, campoEntero, campoTexto, entradaCatalogo } from './entrada_catalogo';
 import type { DniServiceData } from './dni_service_data';
 
 /** One document-number operation: reads and writes the card's record, returns nothing. */

@@ -1,4 +1,4 @@
-import { campoTexto, entradaCatalogo } from './catalogue_entry';
+import { campoTexto, entradaCatalogo } from './entrada_catalogo';
 
 /** One home-menu entry. */
 export class MenuData {

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 import type { PropsRaiz } from './arranque';
 import { arrancarApp } from './arranque.web';
-import { ATRIBUTO_ARRANCADA, ID_CATALOGOS } from './pagina_web';
+import { ATRIBUTO_ARRANCADA, ID_CATALOGOS } from '../data/pagina_web';
 
 function Raiz({ catalogos }: PropsRaiz) {
   return <Text>{Object.keys(catalogos ?? {}).join(', ') || 'sin catálogos'}</Text>;

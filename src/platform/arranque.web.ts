@@ -3,7 +3,12 @@ import 'expo';
 import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import type { CapaArranque, CatalogosDePagina, PropsRaiz } from '#plataforma/arranque.ts';
-import { ATRIBUTO_ARRANCADA, ATRIBUTO_VIVA, ID_CATALOGOS, TOQUES_PREVIOS } from './pagina_web';
+import {
+  ATRIBUTO_ARRANCADA,
+  ATRIBUTO_VIVA,
+  ID_CATALOGOS,
+  TOQUES_PREVIOS,
+} from '../data/pagina_web';
 
 export type { CatalogosDePagina, PropsRaiz } from '#plataforma/arranque.ts';
 

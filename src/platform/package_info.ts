@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { leerAjustes } from './app_config';
+import { leerAjustes } from './ajustes_app';
 
 export interface InfoPaquete {
   nombre: string;

@@ -1,4 +1,4 @@
-import { llenarAleatorio } from './secure_random';
+import { llenarAleatorio } from './aleatorio_seguro';
 
 const _BUFFER_WORDS = 1024;
 const _buffer = new Uint32Array(_BUFFER_WORDS);

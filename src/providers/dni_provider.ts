@@ -1,7 +1,7 @@
 import { DniWidgetData } from '../data/dni_widget_data';
 import { RUTAS_CATALOGO } from '../data/rutas_catalogo';
 import { operacionDni } from '../services/dni_service';
-import { enteroEscrito } from './integer_spelling';
+import { enteroEscrito } from './entero_escrito';
 import { CargadorCatalogo } from './cargador_catalogo';
 
 export const dniProvider = new CargadorCatalogo(

@@ -12,7 +12,7 @@ import { CONSENTIMIENTO_NO_REQUERIDO, SIN_CONSENTIMIENTO } from '../data/consent
 import { tema } from '../common/theme';
 import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
-import { AnfitrionAvisosProvider } from '../widgets/notice_host';
+import { AnfitrionAvisosProvider } from '../widgets/anfitrion_avisos';
 import { ErrorScreen } from './error_screen';
 import { InfoScreen } from './info_screen';
 
@@ -23,7 +23,7 @@ jest.mock('../platform/links', () => ({
 }));
 jest.mock('../platform/package_info', () => ({ obtenerPaquete: jest.fn() }));
 // A trailing slash on the site shows the legal path is joined without doubling it.
-jest.mock('../platform/app_config', () => ({
+jest.mock('../platform/ajustes_app', () => ({
   leerAjustes: () => ({
     version: '9.9.9',
     paqueteAndroid: 'com.ejemplo.config',

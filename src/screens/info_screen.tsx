@@ -7,13 +7,13 @@ import { espacio, estilos } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
 import { avisosFijos } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { leerAjustes } from '../platform/app_config';
+import { leerAjustes } from '../platform/ajustes_app';
 import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
 import { useConsentimiento } from '../widgets/consentimiento';
 import { Divisor } from '../widgets/divisor';
 import type { NombreIcono } from '../widgets/iconos';
-import { useAnfitrionAvisos, type AnfitrionAvisos } from '../widgets/notice_host';
+import { useAnfitrionAvisos, type AnfitrionAvisos } from '../widgets/anfitrion_avisos';
 import { Pagina } from '../widgets/pagina';
 
 const _RUTA_AVISO_LEGAL = '/aviso-legal';

@@ -4,7 +4,7 @@ import { colores } from '../common/colores';
 import { escucharActualizaciones } from '../platform/actualizaciones';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { AvisoActualizacion } from './aviso_actualizacion';
-import { useAnfitrionAvisos } from './notice_host';
+import { useAnfitrionAvisos } from './anfitrion_avisos';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 jest.mock('../platform/actualizaciones', () => ({ escucharActualizaciones: jest.fn() }));

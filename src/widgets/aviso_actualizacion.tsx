@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { avisosFijos } from '../data/aviso_mensaje_data';
 import { escucharActualizaciones } from '../platform/actualizaciones';
-import { useAnfitrionAvisos } from './notice_host';
+import { useAnfitrionAvisos } from './anfitrion_avisos';
 
 const _sinTipo = avisosFijos();
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { estilos } from '../common/theme';
-import { useBarraInferior } from './notice_host';
+import { useBarraInferior } from './anfitrion_avisos';
 
 export function cargandoWidget(): ReactNode {
   return (

@@ -5,7 +5,7 @@ import { espacio, estilos } from '../common/theme';
 import { esAndroid } from '../platform/plataforma';
 import { DesplazamientoTeclado } from '../platform/teclado';
 import { barraNavegacion } from './common_widget';
-import { useHolguraAviso } from './notice_host';
+import { useHolguraAviso } from './anfitrion_avisos';
 import { useBanner } from './use_banner';
 
 export interface PaginaProps {

@@ -10,7 +10,7 @@ import { exportarArchivo } from '../platform/exportar';
 import { avisoExportado, prepararSalida } from '../services/exportacion_lote';
 import { Boton } from './boton';
 import { buildTitulo } from './common_widget';
-import { colorDeAviso } from './notice_host';
+import { colorDeAviso } from './anfitrion_avisos';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 const _ALTO_FILA = 56;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { crearBanner, VistaBanner, type Banner } from '../platform/ads';
-import { leerAjustes } from '../platform/app_config';
+import { leerAjustes } from '../platform/ajustes_app';
 import { esAndroid } from '../platform/plataforma';
 import { AdManager } from '../services/ad_manager';
 import { useConsentimiento } from './consentimiento';

@@ -11,7 +11,7 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { barraVisible, renderPila, renderTarjeta } from '../../test/render';
 import { barraNavegacion } from './common_widget';
 import { Pagina } from './pagina';
-import { useAnfitrionAvisos } from './notice_host';
+import { useAnfitrionAvisos } from './anfitrion_avisos';
 
 function Emisor({ avisos }: { avisos: AvisoMensajeData[] }) {
   const anfitrion = useAnfitrionAvisos();

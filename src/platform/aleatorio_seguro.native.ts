@@ -1,5 +1,5 @@
 import { getRandomValues } from 'expo-crypto';
-import type { CapaAleatoria } from '#plataforma/secure_random.ts';
+import type { CapaAleatoria } from '#plataforma/aleatorio_seguro.ts';
 
 export const llenarAleatorio: CapaAleatoria['llenarAleatorio'] = (buffer) => {
   getRandomValues(buffer);

@@ -1,4 +1,4 @@
-import { enteroEscrito } from './integer_spelling';
+import { enteroEscrito } from './entero_escrito';
 
 test.each([
   ['an integer', '[{"longitud":8}]'],

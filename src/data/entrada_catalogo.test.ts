@@ -1,4 +1,4 @@
-import { campoBooleano, campoEntero, campoTexto, entradaCatalogo } from './catalogue_entry';
+import { campoBooleano, campoEntero, campoTexto, entradaCatalogo } from './entrada_catalogo';
 
 // An entry whose prototype holds every field: none of them is the entry's own.
 const heredada = Object.create({ titulo: 'heredado', editable: true, longitud: 8 }) as object;

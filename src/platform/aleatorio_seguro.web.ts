@@ -1,4 +1,4 @@
-import type { CapaAleatoria } from '#plataforma/secure_random.ts';
+import type { CapaAleatoria } from '#plataforma/aleatorio_seguro.ts';
 
 /** Web Crypto: browsers and Node. */
 export const llenarAleatorio: CapaAleatoria['llenarAleatorio'] = (buffer) => {
