@@ -72,6 +72,13 @@ const _ESPACIO_DE_LA_ESCALA = ['Literal[value>0]', 'UnaryExpression', 'BinaryExp
   }),
 );
 
+// Type sizes and corner radii take a step of the theme's scales, never a number of their own.
+const _TIPO_Y_RADIO_DE_LA_ESCALA = {
+  selector: 'Property[key.name=/^(fontSize|border[A-Za-z]*Radius)$/] > Literal[value>0].value',
+  message:
+    'Size type with a step of `tipografia`, round corners with one of `radios` (src/common/theme.ts).',
+};
+
 const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
 
 /** A folder as it is; a module as its files, the plain one and each platform's. */
@@ -157,7 +164,14 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', _ICONO_CON_TIPO, ..._ESPACIO_DE_LA_ESCALA] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        _ICONO_CON_TIPO,
+        ..._ESPACIO_DE_LA_ESCALA,
+        _TIPO_Y_RADIO_DE_LA_ESCALA,
+      ],
+    },
   },
   ...Object.keys(_CAPAS).map((capa) => ({
     files: [`src/${capa}/**`],

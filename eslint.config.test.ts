@@ -125,9 +125,15 @@ test.each([
   ['margin: 0', false],
   ['marginBottom: alto + espacio.s', true],
   ['height: 12', false],
-])('a style of `{ %s }` breaks the spacing scale: %s', async (estilo, infringe) => {
+  ['fontSize: 15', true],
+  ['fontSize: tipografia.m', false],
+  ['borderRadius: 12', true],
+  ['borderTopLeftRadius: 4', true],
+  ['borderRadius: radios.l', false],
+  ['lineHeight: 20', false],
+])('a style of `{ %s }` breaks the spacing, type or radius scale: %s', async (estilo, infringe) => {
   const [resultado] = await eslint.lintText(
-    `import { espacio } from '../common/theme';\nconst alto = 1;\nexport const e = { ${estilo} };\nvoid espacio;\nvoid alto;\n`,
+    `import { espacio, radios, tipografia } from '../common/theme';\nconst alto = 1;\nexport const e = { ${estilo} };\nvoid espacio;\nvoid radios;\nvoid tipografia;\nvoid alto;\n`,
     { filePath: 'src/widgets/x.tsx' },
   );
   const mensajes = resultado!.messages.filter((m) => m.ruleId === 'no-restricted-syntax');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from '../src/widgets/tiempos_aviso';
+import { tiempos } from '../src/common/theme';
 import {
   abrirApp,
   abrirDesdeMenu,
@@ -50,7 +50,7 @@ test.each([
 
     await pulsar(page, card.getByRole('button', { name: 'Validar' }));
     // Well past every fade, and well before the last bar's time is up: one must stand, settled.
-    await page.waitForTimeout(Math.min(DURACION_AVISO_MS / 4, 6 * FUNDIDO_AVISO_MS));
+    await page.waitForTimeout(Math.min(tiempos.aviso / 4, 6 * tiempos.fundidoAviso));
 
     const barras = page.getByTestId('barra-aviso');
     await expect(barras.count()).resolves.toBe(1);

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { ScreenStackHeaderConfig } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { tema } from '../src/common/theme';
+import { tema } from '../src/common/tema_paper';
 import { getApplicationRoutes } from '../src/routes/routes';
 import { ConsentimientoProvider } from '../src/widgets/consentimiento';
 import { AnfitrionAvisosProvider } from '../src/widgets/anfitrion_avisos';

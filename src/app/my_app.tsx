@@ -4,7 +4,7 @@ import {
   initialWindowMetrics,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { tema } from '../common/theme';
+import { tema } from '../common/tema_paper';
 import { ProveedorTeclado } from '../platform/teclado';
 import {
   CatalogosInicialesProvider,

@@ -9,7 +9,7 @@ import { registroBanners } from '../../test/ads_double';
 import { barraVisible, esperarFundido, renderPantalla, tituloBarraApp } from '../../test/render';
 import { colores } from '../common/colores';
 import { CONSENTIMIENTO_NO_REQUERIDO, SIN_CONSENTIMIENTO } from '../data/consentimiento_data';
-import { tema } from '../common/theme';
+import { tema } from '../common/tema_paper';
 import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
 import { AnfitrionAvisosProvider } from '../widgets/anfitrion_avisos';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { NOMBRE_APP } from '../common/textos_app';
-import { espacio, estilos } from '../common/theme';
+import { espacio, estilos, tipografia } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
 import { avisosFijos } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
@@ -181,6 +181,6 @@ const _estilos = StyleSheet.create({
     alignSelf: 'flex-start',
     marginBottom: espacio.xxs,
     marginStart: espacio.s,
-    fontSize: 14,
+    fontSize: tipografia.s,
   },
 });

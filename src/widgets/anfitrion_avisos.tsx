@@ -13,12 +13,11 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colores } from '../common/colores';
-import { espacio, estilos } from '../common/theme';
+import { espacio, estilos, radios, tiempos, tipografia } from '../common/theme';
 import type { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { Boton } from './boton';
 import type { NombreIcono } from './iconos';
-import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
 
 // The bar floats this far from the screen's sides and from whatever is below it.
 const _SEPARACION = espacio.ml;
@@ -200,14 +199,14 @@ function BarraFlotante({
   useEffect(() => {
     // A bar that asks for a choice waits for it.
     if (accion) return undefined;
-    const temporizador = setTimeout(onCerrar, DURACION_AVISO_MS);
+    const temporizador = setTimeout(onCerrar, tiempos.aviso);
     return () => clearTimeout(temporizador);
   }, [onCerrar, accion]);
 
   useEffect(() => {
     const animacion = Animated.timing(opacidad, {
       toValue: saliendo ? 0 : 1,
-      duration: FUNDIDO_AVISO_MS,
+      duration: tiempos.fundidoAviso,
       // A short fade; the JS driver works the same on every platform.
       useNativeDriver: false,
     });
@@ -269,14 +268,14 @@ const _estilos = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: espacio.l,
     paddingHorizontal: espacio.l,
-    borderRadius: 15,
+    borderRadius: radios.xl,
     elevation: 6,
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  texto: { flex: 1, color: colores.avisos.texto, fontSize: 15 },
+  texto: { flex: 1, color: colores.avisos.texto, fontSize: tipografia.m },
   accion: { marginLeft: espacio.s },
   // The designed 24 with no room around it: the one control exempt from the 48 target.
   cerrar: { margin: 0, marginLeft: espacio.s, width: 24, height: 24 },

@@ -5,7 +5,7 @@ import { escucharActualizaciones } from '../platform/actualizaciones';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { AvisoActualizacion } from './aviso_actualizacion';
 import { useAnfitrionAvisos } from './anfitrion_avisos';
-import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
+import { tiempos } from '../common/theme';
 
 jest.mock('../platform/actualizaciones', () => ({ escucharActualizaciones: jest.fn() }));
 
@@ -26,7 +26,7 @@ test('a new version is offered in the notice bar, which stays until its action i
   expect(barraVisible()).toBeNull();
 
   act(() => avisar(aplicar));
-  act(() => jest.advanceTimersByTime(DURACION_AVISO_MS + 2 * FUNDIDO_AVISO_MS));
+  act(() => jest.advanceTimersByTime(tiempos.aviso + 2 * tiempos.fundidoAviso));
   expect(barraVisible()).toEqual({
     texto: 'Nueva versión disponible',
     color: colores.avisos.sinTipo,
@@ -60,7 +60,7 @@ test('the offer comes back after other notices until it is taken', () => {
   act(() => avisar(jest.fn()));
   // In steps, so each bar's own timer and fade start once it is drawn.
   const pasar = () => {
-    for (const paso of [FUNDIDO_AVISO_MS, FUNDIDO_AVISO_MS, DURACION_AVISO_MS]) {
+    for (const paso of [tiempos.fundidoAviso, tiempos.fundidoAviso, tiempos.aviso]) {
       act(() => jest.advanceTimersByTime(paso));
     }
   };

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type KeyDownEvent } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { espacio, tema } from '../common/theme';
+import { tema } from '../common/tema_paper';
+import { espacio } from '../common/theme';
 
 export interface CheckBoxTextedProps {
   readonly texto: string;

@@ -16,5 +16,6 @@ const _estilos = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: estilos.divisor.sangria,
   },
-  linea: { height: estilos.divisor.grosor, backgroundColor: estilos.divisor.color },
+  // Thinner than a device pixel, some browsers paint nothing at a pixel ratio of 1.
+  linea: { height: StyleSheet.hairlineWidth, backgroundColor: estilos.divisor.color },
 });

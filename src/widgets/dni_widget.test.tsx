@@ -8,7 +8,7 @@ import { DniServiceData } from '../data/dni_service_data';
 import { DniWidgetData } from '../data/dni_widget_data';
 import { operacionDni, validarCIF, validarNIFNIE } from '../services/dni_service';
 import { DniWidget } from './dni_widget';
-import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
+import { tiempos } from '../common/theme';
 
 function tarjeta(entrada: object) {
   renderTarjeta(
@@ -29,8 +29,8 @@ const enviar = () => fireEvent(campo(), 'submitEditing');
 
 /** Lets the bar on screen finish its four seconds and its fade-out. */
 function dejarPasarAviso() {
-  act(() => jest.advanceTimersByTime(DURACION_AVISO_MS));
-  act(() => jest.advanceTimersByTime(2 * FUNDIDO_AVISO_MS));
+  act(() => jest.advanceTimersByTime(tiempos.aviso));
+  act(() => jest.advanceTimersByTime(2 * tiempos.fundidoAviso));
 }
 
 function esValido(validar: (d: DniServiceData) => void, texto: string): boolean {

@@ -2,7 +2,7 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { espacio, estilos } from '../common/theme';
+import { espacio, estilos, radios, tipografia } from '../common/theme';
 import type { ArchivoExportadoData } from '../data/archivo_exportado_data';
 import { LoteServiceData, type FilaLoteData } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
@@ -193,14 +193,14 @@ const _estilos = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colores.texto.sugerencia,
   },
-  documento: { fontFamily: 'monospace', fontSize: 16, color: colores.texto.principal },
+  documento: { fontFamily: 'monospace', fontSize: tipografia.ml, color: colores.texto.principal },
   aviso: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
     overflow: 'hidden',
-    borderRadius: 10,
+    borderRadius: radios.m,
     paddingHorizontal: espacio.s,
-    fontSize: 13,
+    fontSize: tipografia.xs,
     lineHeight: 20,
     color: colores.avisos.texto,
   },
@@ -212,5 +212,5 @@ const _estilos = StyleSheet.create({
     marginTop: espacio.s,
   },
   // Small enough for the buttons to share as few rows as they can on a phone.
-  etiquetaAccion: { fontSize: 15, marginHorizontal: espacio.m },
+  etiquetaAccion: { fontSize: tipografia.m, marginHorizontal: espacio.m },
 });

@@ -4,7 +4,7 @@ import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
 import * as passwordService from '../services/password_service';
 import { TarjetaPasswordGenerar } from './tarjeta_password_generar';
-import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
+import { tiempos } from '../common/theme';
 
 const _CLASES = {
   Minúsculas: /[a-z]/,
@@ -186,8 +186,8 @@ test.each([
   });
 
   // The card keeps working.
-  act(() => jest.advanceTimersByTime(DURACION_AVISO_MS));
-  act(() => jest.advanceTimersByTime(2 * FUNDIDO_AVISO_MS));
+  act(() => jest.advanceTimersByTime(tiempos.aviso));
+  act(() => jest.advanceTimersByTime(2 * tiempos.fundidoAviso));
   crear();
   expect(campo()).not.toBe(antes);
   expect(barraVisible()).toBeNull();

@@ -4,7 +4,7 @@ import { StyleSheet, View, type KeyDownEvent, type LayoutChangeEvent } from 'rea
 import { Text } from 'react-native-paper';
 import { Card, TextInput } from './paper_de_trabajo';
 import { colores } from '../common/colores';
-import { espacio, estilos, TOQUE_MINIMO } from '../common/theme';
+import { espacio, estilos, radios, TOQUE_MINIMO } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
 import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
 import { generarPassword } from '../services/password_service';
@@ -304,7 +304,7 @@ const _estilos = StyleSheet.create({
   etiquetaTexto: {
     color: colores.sobrePrimario,
     backgroundColor: colores.primario,
-    borderRadius: 12,
+    borderRadius: radios.l,
     overflow: 'hidden',
     paddingHorizontal: espacio.m,
     paddingVertical: espacio.xxs,

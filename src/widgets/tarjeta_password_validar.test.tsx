@@ -5,7 +5,7 @@ import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores, conAlpha, paleta } from '../common/colores';
 import * as passwordService from '../services/password_service';
 import { TarjetaPasswordValidar } from './tarjeta_password_validar';
-import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
+import { tiempos } from '../common/theme';
 
 // Found by its label, not by its hint: the example password is no name for the field.
 const campo = () => screen.getByLabelText('Contraseña a comprobar');
@@ -143,8 +143,8 @@ test('a failure shows the red error and keeps the bar it had; the card keeps wor
     color: colores.avisos.fondo.ERROR,
   });
 
-  act(() => jest.advanceTimersByTime(DURACION_AVISO_MS));
-  act(() => jest.advanceTimersByTime(2 * FUNDIDO_AVISO_MS));
+  act(() => jest.advanceTimersByTime(tiempos.aviso));
+  act(() => jest.advanceTimersByTime(2 * tiempos.fundidoAviso));
   escribir('abcD');
   comprobar();
   expect(barra()).toEqual(barraDe(naranja, '40%'));
