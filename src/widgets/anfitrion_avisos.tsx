@@ -2,31 +2,22 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colores } from '../common/colores';
-import { espacio, estilos, radios, tiempos, tipografia } from '../common/theme';
+import { espacio } from '../common/theme';
 import type { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import type { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { Boton } from './boton';
-import type { NombreIcono } from './iconos';
+import { BarraFlotante, type AccionAviso, type BarraAviso } from './barra_flotante';
 
 // The bar floats this far from the screen's sides and from whatever is below it.
 const _SEPARACION = espacio.ml;
-
-/** A button on a notice bar; a bar that has one stays until it is pressed or the bar is closed. */
-export interface AccionAviso {
-  texto: string;
-  alPulsar: () => void;
-}
 
 /** The app-wide place where notice bars are shown, one at a time, each on its kind's colour. */
 export interface AnfitrionAvisos {
@@ -36,12 +27,8 @@ export interface AnfitrionAvisos {
   retirar(origen: object): void;
 }
 
-interface _Barra {
-  texto: string;
-  color: string;
-  accion?: AccionAviso;
+interface _Barra extends BarraAviso {
   origen?: object;
-  id: number;
 }
 
 /** The ground a notice of this kind is drawn on, in the bar or in a list row. */
@@ -176,83 +163,6 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
   );
 }
 
-interface _PropsBarra {
-  barra: _Barra;
-  margenInferior: number;
-  saliendo: boolean;
-  onCerrar: () => void;
-  onSalida: () => void;
-  onAlto: (alto: number) => void;
-}
-
-function BarraFlotante({
-  barra,
-  margenInferior,
-  saliendo,
-  onCerrar,
-  onSalida,
-  onAlto,
-}: _PropsBarra) {
-  const [opacidad] = useState(() => new Animated.Value(0));
-  const { accion } = barra;
-
-  useEffect(() => {
-    // A bar that asks for a choice waits for it.
-    if (accion) return undefined;
-    const temporizador = setTimeout(onCerrar, tiempos.aviso);
-    return () => clearTimeout(temporizador);
-  }, [onCerrar, accion]);
-
-  useEffect(() => {
-    const animacion = Animated.timing(opacidad, {
-      toValue: saliendo ? 0 : 1,
-      duration: tiempos.fundidoAviso,
-      // A short fade; the JS driver works the same on every platform.
-      useNativeDriver: false,
-    });
-    animacion.start(({ finished }) => {
-      if (finished && saliendo) onSalida();
-    });
-    return () => animacion.stop();
-  }, [saliendo, opacidad, onSalida]);
-
-  return (
-    <Animated.View
-      style={[
-        _estilos.barra,
-        { backgroundColor: barra.color, marginBottom: margenInferior, opacity: opacidad },
-      ]}
-      onLayout={(evento) => onAlto(evento.nativeEvent.layout.height)}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      testID="barra-aviso"
-    >
-      <Text style={_estilos.texto} numberOfLines={2} ellipsizeMode="tail">
-        {barra.texto}
-      </Text>
-      {accion ? (
-        <Boton
-          mode="text"
-          compact
-          textColor={colores.avisos.texto}
-          style={_estilos.accion}
-          onPress={accion.alPulsar}
-        >
-          {accion.texto}
-        </Boton>
-      ) : null}
-      <IconButton
-        icon={'close' satisfies NombreIcono}
-        iconColor={colores.avisos.texto}
-        size={24}
-        style={_estilos.cerrar}
-        onPress={onCerrar}
-        accessibilityLabel="Cerrar aviso"
-      />
-    </Animated.View>
-  );
-}
-
 const _estilos = StyleSheet.create({
   capa: {
     ...StyleSheet.absoluteFill,
@@ -260,23 +170,4 @@ const _estilos = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: _SEPARACION,
   },
-  barra: {
-    width: '100%',
-    maxWidth: estilos.aviso.anchoMaximo,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: espacio.l,
-    paddingHorizontal: espacio.l,
-    borderRadius: radios.xl,
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  texto: { flex: 1, color: colores.avisos.texto, fontSize: tipografia.m },
-  accion: { marginLeft: espacio.s },
-  // The designed 24 with no room around it: the one control exempt from the 48 target.
-  cerrar: { margin: 0, marginLeft: espacio.s, width: 24, height: 24 },
 });
