@@ -55,6 +55,12 @@ const _PAQUETES_DE_INTERFAZ = [
   '@expo/**',
 ];
 
+// A package's build folders are its own business: their layout changes without notice.
+const _RUTAS_PRIVADAS = {
+  group: ['*/lib/*', '@*/*/lib/*'],
+  message: "A package's private path: import the package by its name.",
+};
+
 // A bare string escapes the glyph table's type; an unknown name would draw an empty box.
 const _ICONO_CON_TIPO = {
   selector: 'JSXAttribute[name.name="icon"] > Literal',
@@ -165,6 +171,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [_RUTAS_PRIVADAS] }],
       'no-restricted-syntax': [
         'error',
         _ICONO_CON_TIPO,
@@ -193,6 +200,7 @@ module.exports = defineConfig([
               group: _PAQUETES_DE_INTERFAZ,
               message: 'Services and records import no UI or platform package.',
             },
+            _RUTAS_PRIVADAS,
           ],
         },
       ],

@@ -90,6 +90,25 @@ test.each([
   expect(await violaciones(archivo, codigo, 'no-restricted-imports')).toEqual([]);
 });
 
+test.each([
+  [
+    'src/widgets/x.tsx',
+    "import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';",
+    true,
+  ],
+  ['src/services/x.ts', "import { x } from 'stdnum/lib/es/cif';", true],
+  ['src/widgets/x.tsx', "import { x } from '@scope/paquete/lib/commonjs/x';", true],
+  ['src/widgets/x.tsx', "import { TextInput } from 'react-native-paper';", false],
+  [
+    'src/app/x.tsx',
+    "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+    false,
+  ],
+])('%s importing %s reaches a private path: %s', async (archivo, codigo, privada) => {
+  const mensajes = await violaciones(archivo, codigo, 'no-restricted-imports');
+  expect(mensajes.some((m) => m.includes("A package's private path"))).toBe(privada);
+});
+
 test('every folder of src/ is a layer: none of them may import the app', async () => {
   const carpetas = readdirSync(`${__dirname}/src`, { withFileTypes: true })
     .filter((entrada) => entrada.isDirectory() && entrada.name !== 'app')

@@ -14,9 +14,6 @@ const comun = {
   clearMocks: true,
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
-    // A Paper module named by the web build's path is the copy Paper's index gives tests.
-    '^react-native-paper/lib/module/(.*)$':
-      '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
     // Package paths: nothing in them is special to a pattern but a dot, which matches itself too.
     ...Object.fromEntries(
       fuentesDeIconos.modulos.map((modulo) => [

@@ -12,19 +12,9 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// A Paper module the app names by its web build's path is, on Android, the copy Paper's index
-// gives there (its sources), so the app has one Paper and one theme.
-const _MODULOS_PAPER_WEB = 'react-native-paper/lib/module/';
-
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   fuentesDeIconos.modulos.includes(moduleName)
     ? { type: 'sourceFile', filePath: path.join(__dirname, fuentesDeIconos.sustituto) }
-    : context.resolveRequest(
-        context,
-        platform !== 'web' && moduleName.startsWith(_MODULOS_PAPER_WEB)
-          ? `react-native-paper/src/${moduleName.slice(_MODULOS_PAPER_WEB.length)}`
-          : moduleName,
-        platform,
-      );
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

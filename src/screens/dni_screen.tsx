@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Card } from '../widgets/paper_de_trabajo';
+import { Card } from 'react-native-paper';
 import { estilos } from '../common/theme';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { RUTAS_CATALOGO } from '../data/rutas_catalogo';

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { TextInput } from './paper_de_trabajo';
+import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { DniServiceData } from '../data/dni_service_data';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from './paper_de_trabajo';
+import { TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { Boton } from './boton';
 import { comprobarLista } from '../services/lote_service';

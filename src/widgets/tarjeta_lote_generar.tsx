@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { TextInput } from './paper_de_trabajo';
+import { Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio } from '../common/theme';
 import { Boton } from './boton';

@@ -1,8 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyDownEvent, type LayoutChangeEvent } from 'react-native';
-import { Text } from 'react-native-paper';
-import { Card, TextInput } from './paper_de_trabajo';
+import { Card, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos, radios, TOQUE_MINIMO } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, TextInput } from './paper_de_trabajo';
+import { Card, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
