@@ -37,10 +37,29 @@ const _CAPAS = {
 /** Code of the web export and of the tests, which the app never imports. */
 const _FUERA_DE_LA_APP = ['scripts', 'e2e', 'test', 'bench'];
 
+/** What the web export may read of the app: plain values, records and the route table. */
+const _LECTURAS_DEL_EXPORT = ['src/common', 'src/data', 'src/enum', 'src/routes/titulos'];
+
+/**
+ * The Node folders held by the same rule, and what each may import besides itself: the export
+ * reads what the app shares, never a screen; the end-to-end tests that, and the export's tools.
+ */
+const _CARPETAS_DE_NODE = {
+  scripts: _LECTURAS_DEL_EXPORT,
+  e2e: [..._LECTURAS_DEL_EXPORT, 'scripts'],
+};
+
 /** Single edges across the layers that stay, each with the reason it is worth more than the rule. */
 const _ARISTAS_PERMITIDAS = [
   // The random helpers are the one reader of the secure generator; every draw goes through them.
   ['src/common/utils.ts', 'src/platform/random'],
+  // The server render draws the app itself, with its routes and the name of a page without one.
+  ['scripts/pagina/servidor.tsx', 'src/app'],
+  ['scripts/pagina/servidor.tsx', 'src/routes/routes'],
+  ['scripts/pagina/servidor.tsx', 'src/widgets/use_enlace_ruta'],
+  // The server and the worker answer each address by the app's canonical one.
+  ['scripts/static_server.ts', 'src/app/direccion_canonica'],
+  ['scripts/pagina/service_worker.ts', 'src/app/direccion_canonica'],
 ];
 
 /** The UI and platform packages, as import patterns (a folder pattern covers its files too). */
@@ -85,6 +104,36 @@ const _TIPO_Y_RADIO_DE_LA_ESCALA = {
     'Size type with a step of `tipografia`, round corners with one of `radios` (src/common/theme.ts).',
 };
 
+// A file is named in snake_case; a platform variant adds .native or .web, a role its own word.
+const _NOMBRE_DE_ARCHIVO =
+  /^[a-z0-9]+(?:_[a-z0-9]+)*(?:\.(?:native|web))?(?:\.(?:fuzz|e2e|config|setup|test|bench|d))*\.(?:js|ts|tsx)$/;
+
+/** The house's own rules, too small for a plugin of their own. */
+const _CASA = {
+  rules: {
+    'nombre-de-archivo': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: {
+          nombre:
+            '"{{nombre}}": name files in snake_case, a platform variant with .native or .web.',
+        },
+      },
+      create(context) {
+        const nombre = path.basename(context.filename);
+        return {
+          Program(nodo) {
+            if (!_NOMBRE_DE_ARCHIVO.test(nombre)) {
+              context.report({ node: nodo, messageId: 'nombre', data: { nombre } });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 const _SUFIJO = /^(\.(android|ios|native|web))?\.(js|jsx|ts|tsx)$/;
 
 /** A folder as it is; a module as its files, the plain one and each platform's. */
@@ -98,34 +147,52 @@ function _rutas(ruta) {
     .map((archivo) => `${directorio}/${archivo}`);
 }
 
-/** What files of `capa` may not import, less the modules in `permitidos`. */
-function _zonas(capa, permitidos = []) {
+/** What files of `objetivo` may not import: the folders `prohibidos`, less the modules `permitidos`. */
+function _zonasDe(objetivo, prohibidos, permitidos) {
   const libres = permitidos.flatMap(_rutas);
+  return prohibidos.flatMap((prohibido) =>
+    _rutas(prohibido)
+      .filter((desde) => !libres.includes(desde))
+      .map((desde) => ({
+        target: objetivo,
+        from: desde,
+        except: libres
+          .filter((libre) => libre.startsWith(`${desde}/`))
+          .map((libre) => `./${libre.slice(desde.length + 1)}`),
+        message: `${objetivo} may not import ${prohibido}: see the layers in eslint.config.js.`,
+      })),
+  );
+}
+
+/** What files of the layer `capa` may not import, less the modules in `permitidos`. */
+function _zonas(capa, permitidos = []) {
   const prohibidos = [
     ...Object.keys(_CAPAS)
       .filter((otra) => otra !== capa && !_CAPAS[capa].includes(otra))
       .map((otra) => `src/${otra}`),
     ..._FUERA_DE_LA_APP,
   ];
-  return prohibidos.flatMap((prohibido) =>
-    _rutas(prohibido)
-      .filter((desde) => !libres.includes(desde))
-      .map((desde) => ({
-        target: `src/${capa}`,
-        from: desde,
-        except: libres
-          .filter((libre) => libre.startsWith(`${desde}/`))
-          .map((libre) => `./${libre.slice(desde.length + 1)}`),
-        message: `src/${capa} may not import ${prohibido}: see the layers in eslint.config.js.`,
-      })),
-  );
+  return _zonasDe(`src/${capa}`, prohibidos, permitidos);
+}
+
+/** What files of the Node folder `carpeta` may not import, less its reads and `permitidos`. */
+function _zonasDeNode(carpeta, permitidos = []) {
+  const prohibidos = [
+    ...Object.keys(_CAPAS).map((capa) => `src/${capa}`),
+    ..._FUERA_DE_LA_APP.filter((otra) => otra !== carpeta),
+  ];
+  return _zonasDe(carpeta, prohibidos, [..._CARPETAS_DE_NODE[carpeta], ...permitidos]);
 }
 
 function _regla(zonas) {
   return { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonas }] };
 }
 
-const _capaDe = (archivo) => archivo.split('/')[1];
+/** The zones of a file with edges of its own: those of its layer, or of its Node folder. */
+function _zonasDeArchivo(archivo, destinos) {
+  const [carpeta, capa] = archivo.split('/');
+  return carpeta === 'src' ? _zonas(capa, destinos) : _zonasDeNode(carpeta, destinos);
+}
 
 /** One block per file with edges of its own, so the exception holds for that file alone. */
 function _bloquesDeAristas(aristas) {
@@ -135,7 +202,7 @@ function _bloquesDeAristas(aristas) {
   }
   return [...porArchivo].map(([archivo, destinos]) => ({
     files: [archivo],
-    rules: _regla(_zonas(_capaDe(archivo), destinos)),
+    rules: _regla(_zonasDeArchivo(archivo, destinos)),
   }));
 }
 
@@ -155,7 +222,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    plugins: { casa: _CASA },
     rules: {
+      'casa/nombre-de-archivo': 'error',
+      // Modules that import each other have no order to load in, nor to be read in. Each import is
+      // followed anew (no precomputed components), so a text linted from memory is checked too.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
       'no-restricted-properties': [
         'error',
         {
@@ -185,6 +257,11 @@ module.exports = defineConfig([
     // Tests may reach anything they need to set a piece up.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: _regla(_zonas(capa)),
+  })),
+  ...Object.keys(_CARPETAS_DE_NODE).map((carpeta) => ({
+    files: [`${carpeta}/**`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: _regla(_zonasDeNode(carpeta)),
   })),
   ..._bloquesDeAristas(_ARISTAS_PERMITIDAS),
   {

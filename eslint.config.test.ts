@@ -109,6 +109,77 @@ test.each([
   expect(mensajes.some((m) => m.includes("A package's private path"))).toBe(privada);
 });
 
+test.each([
+  ['scripts/x.ts', "import { HomeScreen } from '../src/screens/home_screen';", 'src/screens'],
+  [
+    'scripts/pagina/x.ts',
+    "import { dniProvider } from '../../src/providers/dni_provider';",
+    'src/providers',
+  ],
+  ['scripts/x.ts', "import { getApplicationRoutes } from '../src/routes/routes';", 'src/routes'],
+  ['scripts/x.ts', "import { leerAsset } from '../src/platform/assets';", 'src/platform'],
+  ['scripts/x.ts', "import { abrirApp } from '../e2e/harness';", 'e2e'],
+  ['e2e/x.e2e.ts', "import { DniWidget } from '../src/widgets/dni_widget';", 'src/widgets'],
+  ['e2e/motores/x.ts', "import { MyApp } from '../../src/app';", 'src/app'],
+  ['e2e/x.e2e.ts', "import { cola } from '../test/cola_aleatoria';", 'test'],
+  // The server render's edges hold for that file alone.
+  ['scripts/x.ts', "import { MyApp } from '../src/app';", 'src/app'],
+])('%s may not run %s', async (archivo, codigo, capa) => {
+  const mensajes = await violaciones(archivo, codigo);
+  expect(mensajes).toHaveLength(1);
+  expect(mensajes[0]).toContain(`may not import ${capa}`);
+});
+
+test.each([
+  ['scripts/x.ts', "import { colores } from '../src/common/colores';"],
+  ['scripts/pagina/x.ts', "import { ID_CATALOGOS } from '../../src/data/pagina_web';"],
+  ['scripts/x.ts', "import { tituloDocumento } from '../src/routes/titulos';"],
+  ['scripts/pagina/servidor.tsx', "import { MyApp } from '../../src/app';"],
+  ['e2e/x.e2e.ts', "import { servir } from '../scripts/static_server';"],
+  ['e2e/x.e2e.ts', "import { tiempos } from '../src/common/theme';"],
+  ['scripts/x.test.ts', "import { HomeScreen } from '../src/screens/home_screen';"],
+])('%s may run %s', async (archivo, codigo) => {
+  expect(await violaciones(archivo, codigo)).toEqual([]);
+});
+
+test('modules that import each other fail, whichever of them is read', async () => {
+  // entrada_catalogo.ts is imported by dni_widget_data.ts: importing it back closes a circle.
+  expect(
+    await violaciones(
+      'src/data/entrada_catalogo.ts',
+      "import { DniWidgetData } from './dni_widget_data';\nvoid DniWidgetData;",
+      'import/no-cycle',
+    ),
+  ).toHaveLength(1);
+  expect(
+    await violaciones(
+      'src/data/entrada_catalogo.ts',
+      "import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';\nvoid TipoMensajeEnum;",
+      'import/no-cycle',
+    ),
+  ).toEqual([]);
+});
+
+test.each([
+  ['src/widgets/anfitrion_avisos.tsx', true],
+  ['src/platform/aleatorio_seguro.native.ts', true],
+  ['src/platform/grupo_radio.web.ts', true],
+  ['src/providers/catalogue.fuzz.test.tsx', true],
+  ['src/platform/exportar.native.test.ts', true],
+  ['e2e/dni.e2e.ts', true],
+  ['bench/lote.web.bench.ts', true],
+  ['jest.e2e.config.js', true],
+  ['src/svg.d.ts', true],
+  ['src/widgets/AnfitrionAvisos.tsx', false],
+  ['src/widgets/anfitrionAvisos.tsx', false],
+  ['src/widgets/barra-flotante.tsx', false],
+  ['src/platform/assets.android.ts', false],
+  ['src/platform/assets.web.native.ts', false],
+  ['src/widgets/_privado.tsx', false],
+])('the file name %s is a house name: %s', async (archivo, bueno) => {
+  expect(await violaciones(archivo, '', 'casa/nombre-de-archivo')).toHaveLength(bueno ? 0 : 1);
+});
+
 test('every folder of src/ is a layer: none of them may import the app', async () => {
   const carpetas = readdirSync(`${__dirname}/src`, { withFileTypes: true })
     .filter((entrada) => entrada.isDirectory() && entrada.name !== 'app')

@@ -1,5 +1,4 @@
-import type { CatalogosDePagina } from '../../src/platform/arranque';
-import { ID_CATALOGOS } from '../../src/data/pagina_web';
+import { ID_CATALOGOS, type CatalogosDePagina } from '../../src/data/pagina_web';
 
 // Scripts and everything else from the site itself; inline styles for React Native Web, which
 // writes its rules into a style element and sizes some views in style attributes.

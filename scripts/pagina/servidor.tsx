@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { MyApp } from '../../src/app';
 import { direccionesDeRutas } from '../../src/app/enlaces';
-import type { CatalogosDePagina } from '../../src/platform/arranque';
+import type { CatalogosDePagina } from '../../src/data/pagina_web';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../../src/routes/routes';
 import { PAGINA_SIN_NOMBRE } from '../../src/widgets/use_enlace_ruta';
 

@@ -9,3 +9,6 @@ export const ATRIBUTO_VIVA = 'data-viva';
 
 /** Where the page's start-up check keeps the elements tapped before the app ran. */
 export const TOQUES_PREVIOS = 'vortiqaToquesPrevios';
+
+/** Catalogue texts by asset path, as a page rendered ahead of time carries them. */
+export type CatalogosDePagina = Readonly<Record<string, string>>;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
+import type { CatalogosDePagina } from '../data/pagina_web';
 
 // Contract of the app's start, implemented by arranque.native.ts and arranque.web.ts.
 
-/** Catalogue texts by asset path, as a page rendered ahead of time carries them. */
-export type CatalogosDePagina = Readonly<Record<string, string>>;
+export type { CatalogosDePagina };
 
 export interface PropsRaiz {
   catalogos?: CatalogosDePagina;
