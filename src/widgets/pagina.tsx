@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { espacio, estilos } from '../common/theme';
 import { esAndroid } from '../platform/plataforma';
 import { DesplazamientoTeclado } from '../platform/teclado';
-import { barraNavegacion } from './common_widget';
 import { useHolguraAviso } from './anfitrion_avisos';
-import { useBanner } from './use_banner';
+import { BarraBanner } from './barra_banner';
 
 export interface PaginaProps {
   /** Whether the page carries a banner at its foot, where the platform has ads. */
@@ -39,10 +38,6 @@ export function Pagina({ conBanner = false, children }: PaginaProps) {
       {banner ? <BarraBanner /> : null}
     </View>
   );
-}
-
-function BarraBanner() {
-  return barraNavegacion(useBanner());
 }
 
 const _estilos = StyleSheet.create({
