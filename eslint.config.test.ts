@@ -24,7 +24,7 @@ async function violaciones(
 jest.setTimeout(60_000);
 
 test.each([
-  ['src/services/x.ts', "import { copiar } from '../platform/clipboard';", 'src/platform'],
+  ['src/services/x.ts', "import { copiar } from '../platform/portapapeles';", 'src/platform'],
   ['src/services/x.ts', "import { buildTitulo } from '../widgets/common_widget';", 'src/widgets'],
   [
     'src/services/x.ts',
@@ -51,7 +51,7 @@ test.each([
 
 test.each([
   ['src/widgets/x.tsx', "import { generarNIF } from '../services/dni_service';"],
-  ['src/widgets/x.tsx', "import { copiar } from '../platform/clipboard';"],
+  ['src/widgets/x.tsx', "import { copiar } from '../platform/portapapeles';"],
   ['src/providers/x.ts', "import { leerAsset } from '../platform/assets';"],
   ['src/services/x.ts', "import { rellenarConCeros } from '../common/utils';"],
   ['src/data/x.ts', "import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';"],

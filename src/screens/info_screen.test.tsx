@@ -11,7 +11,7 @@ import { colores } from '../common/colores';
 import { CONSENTIMIENTO_NO_REQUERIDO, SIN_CONSENTIMIENTO } from '../data/consentimiento_data';
 import { tema } from '../common/tema_paper';
 import { abrir, puedeAbrir } from '../platform/links';
-import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
+import { obtenerPaquete, type InfoPaquete } from '../platform/info_paquete';
 import { AnfitrionAvisosProvider } from '../widgets/anfitrion_avisos';
 import { ErrorScreen } from './error_screen';
 import { InfoScreen } from './info_screen';
@@ -21,7 +21,7 @@ jest.mock('../platform/links', () => ({
   puedeAbrir: jest.fn(),
   abrir: jest.fn(),
 }));
-jest.mock('../platform/package_info', () => ({ obtenerPaquete: jest.fn() }));
+jest.mock('../platform/info_paquete', () => ({ obtenerPaquete: jest.fn() }));
 // A trailing slash on the site shows the legal path is joined without doubling it.
 jest.mock('../platform/ajustes_app', () => ({
   leerAjustes: () => ({

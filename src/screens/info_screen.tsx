@@ -9,7 +9,7 @@ import { avisosFijos } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/ajustes_app';
 import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
-import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
+import { obtenerPaquete, type InfoPaquete } from '../platform/info_paquete';
 import { useConsentimiento } from '../widgets/consentimiento';
 import { Divisor } from '../widgets/divisor';
 import type { NombreIcono } from '../widgets/iconos';

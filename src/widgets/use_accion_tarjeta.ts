@@ -1,7 +1,7 @@
 import { mostrarMensaje } from '../common/utils';
 import { avisosFijos, type AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { copiar } from '../platform/clipboard';
+import { copiar } from '../platform/portapapeles';
 import { useAnfitrionAvisos } from './anfitrion_avisos';
 
 /** What every card's request record holds: the text it works on and the notice it leaves. */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { renderPantalla } from '../../test/render';
 import { InfoScreen } from '../screens/info_screen';
-import { obtenerPaquete } from './package_info';
+import { obtenerPaquete } from './info_paquete';
 
 jest.mock('expo-application', () => ({ applicationId: null, nativeApplicationVersion: null }));
 
