@@ -211,22 +211,36 @@ test("offline, the last session's answer stands: ads it allowed are requested", 
   expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _CONCEDIDO);
 });
 
-test('consent withdrawn in the privacy options takes the banners away and denies analytics', async () => {
+test('consent withdrawn in the privacy options turns banners non-personalised and denies analytics', async () => {
   consentimiento.gatherConsent.mockResolvedValue(_info(true, 'OBTAINED'));
   consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
   await arrancar();
   await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  expect(BannerAd).toHaveBeenLastCalledWith(
+    expect.objectContaining({ requestOptions: { requestNonPersonalizedAdsOnly: false } }),
+    undefined,
+  );
 
+  // Withdrawn, as UMP reports it: still obtained, ads still allowed, no purpose left.
   consentimiento.showPrivacyOptionsForm.mockImplementation(async () => {
-    consentimiento.getConsentInfo.mockResolvedValue(_info(false, 'OBTAINED'));
     consentimiento.getUserChoices.mockResolvedValue(_NADA as never);
-    return _info(false, 'OBTAINED');
+    return _info(true, 'OBTAINED');
   });
   fireEvent.press(screen.getByLabelText('Ayuda'));
   fireEvent.press(await screen.findByText('Opciones de privacidad', {}, _ESPERA));
   await waitFor(() =>
-    expect(screen.queryAllByTestId('banner-sdk', { includeHiddenElements: true }).length).toBe(0),
+    expect(setConsentMock).toHaveBeenLastCalledWith(expect.anything(), _DENEGADO),
   );
   expect(consentimiento.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
-  expect(setConsentMock).toHaveBeenLastCalledWith(expect.anything(), _DENEGADO);
+
+  BannerAd.mockClear();
+  const paginas = screen.UNSAFE_root.findAll(
+    (n: ReturnType<typeof screen.getByText>) => (n.type as unknown) === 'RNSScreen',
+  );
+  fireEvent(paginas[paginas.length - 1]!, 'headerBackButtonClicked');
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  expect(BannerAd).toHaveBeenLastCalledWith(
+    expect.objectContaining({ requestOptions: { requestNonPersonalizedAdsOnly: true } }),
+    undefined,
+  );
 });
