@@ -4,6 +4,7 @@ import { Card } from '../widgets/paper_de_trabajo';
 import { estilos } from '../common/theme';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { dniProvider } from '../providers/dni_provider';
+import { AvisoDatosFicticios } from '../widgets/aviso_datos_ficticios';
 import { useCatalogo } from '../widgets/catalogos_iniciales';
 import { cargandoWidget } from '../widgets/common_widget';
 import { DniWidget } from '../widgets/dni_widget';
@@ -36,7 +37,12 @@ function _construirBody(lista: readonly DniWidgetData[] | null): ReactNode {
 
 export function DniScreen() {
   const lista = useCatalogo('data/dni.json', dniProvider);
-  return <Pagina conBanner>{_construirBody(lista)}</Pagina>;
+  return (
+    <Pagina conBanner>
+      <AvisoDatosFicticios />
+      {_construirBody(lista)}
+    </Pagina>
+  );
 }
 
 const _estilos = StyleSheet.create({
