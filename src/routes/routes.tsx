@@ -74,10 +74,10 @@ const _PasswordScreen = _diferida(
 const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 const _PrivacidadScreen = _diferida(
-  async () => (await import('../screens/privacidad_screen')).PrivacidadScreen,
+  async () => (await import('./pantallas_legales')).PrivacidadScreen,
 );
 const _AvisoLegalScreen = _diferida(
-  async () => (await import('../screens/aviso_legal_screen')).AvisoLegalScreen,
+  async () => (await import('./pantallas_legales')).AvisoLegalScreen,
 );
 
 const _DESCRIPCION_ERROR = 'Esta dirección no lleva a ninguna página de Vortiqa.';
