@@ -8,7 +8,7 @@ import { Pagina } from './pagina';
 /** A legal page: its sections under the app bar's title, each a heading and its paragraphs. */
 export function TextoLegal({ secciones }: { secciones: readonly SeccionLegal[] }) {
   return (
-    <Pagina>
+    <Pagina soloTexto>
       {secciones.map((seccion) => (
         <View key={seccion.titulo} style={_estilos.seccion}>
           {buildTitulo(seccion.titulo)}
