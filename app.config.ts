@@ -71,7 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           webUrl: ajustes.webUrl,
           facebookUrl: ajustes.facebookUrl,
           twitterUrl: ajustes.twitterUrl,
-          privacyUrl: ajustes.privacyUrl,
+          // The owner the legal notice and the privacy policy name.
+          titular: ajustes.titular,
           // Expo's CLI looks for an Expo Router folder on every command and announces src/app, our
           // app shell; naming the root itself keeps it quiet. The app does not use Expo Router.
           router: { root: 'src/app' },

@@ -14,6 +14,7 @@ beforeEach(() => {
   require('./test/ads_double').registroBanners.reiniciar();
   require('./test/analytics_double').pantallasRegistradas.length = 0;
   require('./test/analytics_double').consentimientosAplicados.length = 0;
+  require('./test/analytics_double').llamadasAnaliticas.length = 0;
   require('./test/plataforma_double').plataforma.android = true;
 });
 

@@ -13,7 +13,16 @@ const { resolve } = require('node:path');
  * @property {string} webUrl
  * @property {string} facebookUrl
  * @property {string} twitterUrl
- * @property {string} privacyUrl
+ * @property {Titular} titular who answers for the app, as the legal pages name them
+ */
+
+/**
+ * The app's owner, for the legal notice and the privacy policy; empty where unset.
+ * @typedef {object} Titular
+ * @property {string} responsable name of the person or company
+ * @property {string} nif their Spanish tax number
+ * @property {string} domicilio their postal address
+ * @property {string} contacto the e-mail address for privacy and legal matters
  */
 
 /** @typedef {Readonly<Record<string, string | undefined>>} Entorno */
@@ -51,6 +60,41 @@ function _comprobado(entorno, nombre, porDefecto, valido, forma) {
   }
   return valor;
 }
+
+// The owner's settings, by field; a production build stops while one is unset.
+const AJUSTES_TITULAR = /** @type {const} */ ([
+  ['responsable', 'VORTIQA_RESPONSABLE'],
+  ['nif', 'VORTIQA_NIF'],
+  ['domicilio', 'VORTIQA_DOMICILIO'],
+  ['contacto', 'VORTIQA_CONTACTO'],
+]);
+
+/** @type {Record<string, [(valor: string) => boolean, string]>} */
+const _FORMAS_TITULAR = {
+  VORTIQA_NIF: [
+    (valor) => /^[A-Z0-9]{9}$/.test(valor),
+    'a Spanish tax number (9 letters or digits)',
+  ],
+  VORTIQA_CONTACTO: [(valor) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(valor), 'an e-mail address'],
+};
+
+/**
+ * @param {Entorno} entorno
+ * @returns {Titular}
+ */
+function _titular(entorno) {
+  return /** @type {Titular} */ (
+    Object.fromEntries(
+      AJUSTES_TITULAR.map(([campo, nombre]) => {
+        const [valido, forma] = _FORMAS_TITULAR[nombre] ?? [() => true, ''];
+        return [campo, _comprobado(entorno, nombre, '', valido, forma)];
+      }),
+    )
+  );
+}
+
+/** The publisher an AdMob id belongs to: `ca-app-pub-<16 digits>`. @param {string} id */
+const _editor = (id) => id.slice(0, 'ca-app-pub-'.length + 16);
 
 /** @param {string} separador */
 const _idAdmob = (separador) => new RegExp(`^ca-app-pub-\\d{16}\\${separador}\\d{10}$`);
@@ -128,17 +172,32 @@ function leerAjustesBuild(entorno, raiz) {
     webUrl,
     facebookUrl: _url(entorno, 'VORTIQA_FACEBOOK_URL', 'https://www.facebook.com/vortiqa'),
     twitterUrl: _url(entorno, 'VORTIQA_TWITTER_URL', 'https://twitter.com/vortiqa'),
-    privacyUrl: _url(entorno, 'VORTIQA_PRIVACY_URL', `${webUrl.replace(/\/+$/, '')}/privacidad`),
+    titular: _titular(entorno),
   };
   const muestras = idsDeMuestra(ajustes);
-  if (entorno.EAS_BUILD_PROFILE === 'production' && muestras.length > 0) {
-    throw new Error(errorIdsDeMuestra(muestras));
+  // An app id and a banner of two publishers serve nothing; Google's samples go with any app id.
+  const editores = [_editor(ajustes.admobAndroidAppId), _editor(ajustes.bannerAdUnitId)];
+  if (muestras.length === 0 && editores[0] !== editores[1]) {
+    throw new Error(
+      `ADMOB_ANDROID_APP_ID (${editores[0]}) and BANNER_AD_UNIT_ID (${editores[1]}) belong to different AdMob publishers; both must be the same account's.`,
+    );
+  }
+  if (entorno.EAS_BUILD_PROFILE !== 'production') return ajustes;
+  if (muestras.length > 0) throw new Error(errorIdsDeMuestra(muestras));
+  const sinTitular = AJUSTES_TITULAR.filter(([campo]) => !ajustes.titular[campo]).map(
+    ([, nombre]) => nombre,
+  );
+  if (sinTitular.length > 0) {
+    throw new Error(
+      `${sinTitular.join(', ')} unset: a production build names its owner in the legal notice and the privacy policy.`,
+    );
   }
   return ajustes;
 }
 
 module.exports = {
   ADMOB_APP_ID_PRUEBA,
+  AJUSTES_TITULAR,
   BANNER_PRUEBA,
   errorIdsDeMuestra,
   idsDeMuestra,

@@ -20,7 +20,13 @@ const _POR_DEFECTO = {
   webUrl: 'https://www.vortiqa.com',
   facebookUrl: 'https://www.facebook.com/vortiqa',
   twitterUrl: 'https://twitter.com/vortiqa',
-  privacyUrl: 'https://www.vortiqa.com/privacidad',
+  titular: { responsable: '', nif: '', domicilio: '', contacto: '' },
+};
+const _TITULAR = {
+  VORTIQA_RESPONSABLE: 'Ejemplo Pruebas S.L.',
+  VORTIQA_NIF: 'B00000000',
+  VORTIQA_DOMICILIO: 'Calle Falsa 1, 28000 Madrid',
+  VORTIQA_CONTACTO: 'legal@vortiqa.example',
 };
 
 test.each([
@@ -37,7 +43,7 @@ test.each([
       'VORTIQA_WEB_URL',
       'VORTIQA_FACEBOOK_URL',
       'VORTIQA_TWITTER_URL',
-      'VORTIQA_PRIVACY_URL',
+      ...Object.keys(_TITULAR),
     ].map((nombre) => [nombre, valor]),
   );
   expect(leerAjustesBuild(entorno, _RAIZ)).toEqual(_POR_DEFECTO);
@@ -52,6 +58,8 @@ test('well-formed settings are taken, without surrounding spaces', () => {
         ANDROID_VERSION_CODE: '42',
         GOOGLE_SERVICES_FILE: 'package.json',
         VORTIQA_WEB_URL: 'https://vortiqa.example/',
+        ..._TITULAR,
+        VORTIQA_CONTACTO: ' legal@vortiqa.example ',
       },
       _RAIZ,
     ),
@@ -62,8 +70,12 @@ test('well-formed settings are taken, without surrounding spaces', () => {
     versionCode: 42,
     googleServicesFile: 'package.json',
     webUrl: 'https://vortiqa.example/',
-    // Its default follows the site, joined with one slash.
-    privacyUrl: 'https://vortiqa.example/privacidad',
+    titular: {
+      responsable: 'Ejemplo Pruebas S.L.',
+      nif: 'B00000000',
+      domicilio: 'Calle Falsa 1, 28000 Madrid',
+      contacto: 'legal@vortiqa.example',
+    },
   });
 });
 
@@ -77,7 +89,8 @@ test.each([
   ['ANDROID_VERSION_CODE', '2100000001', 'is not a whole number'],
   ['VORTIQA_TWITTER_URL', 'twitter.com/vortiqa', 'is not an http(s) address'],
   ['VORTIQA_WEB_URL', 'javascript:alert(1)', 'is not an http(s) address'],
-  ['VORTIQA_PRIVACY_URL', 'vortiqa.com/privacidad', 'is not an http(s) address'],
+  ['VORTIQA_NIF', '1234', 'is not a Spanish tax number'],
+  ['VORTIQA_CONTACTO', 'legal.vortiqa.com', 'is not an e-mail address'],
   ['GOOGLE_SERVICES_FILE', 'no/google-services.json', 'does not exist'],
 ])('%s="%s" stops the build', (nombre, valor, motivo) => {
   expect(() => leerAjustesBuild({ [nombre]: valor }, _RAIZ)).toThrow(
@@ -108,11 +121,46 @@ test.each([
   expect(() => leerAjustesBuild({ ...entorno, EAS_BUILD_PROFILE: 'preview' }, _RAIZ)).not.toThrow();
 });
 
-test("a production build with the app's own ad ids goes ahead", () => {
+const _OTRO_EDITOR = 'ca-app-pub-6543210987654321/1234567890';
+
+test('an app id and a banner of two publishers stop the build, whatever its profile', () => {
+  expect(() =>
+    leerAjustesBuild({ ADMOB_ANDROID_APP_ID: _APP_ID, BANNER_AD_UNIT_ID: _OTRO_EDITOR }, _RAIZ),
+  ).toThrow(
+    'ADMOB_ANDROID_APP_ID (ca-app-pub-1234567890123456) and BANNER_AD_UNIT_ID (ca-app-pub-6543210987654321) belong to different AdMob publishers',
+  );
+});
+
+test.each([
+  ['both ids of one publisher', _UNIDAD],
+  // Google's sample banner serves with any app id.
+  ['the sample banner', BANNER_PRUEBA],
+])('an app id with %s passes the publisher check', (_caso, unidad) => {
+  expect(() =>
+    leerAjustesBuild({ ADMOB_ANDROID_APP_ID: _APP_ID, BANNER_AD_UNIT_ID: unidad }, _RAIZ),
+  ).not.toThrow();
+});
+
+test('a production build without the owner settings stops, naming each one unset', () => {
   const entorno = {
     EAS_BUILD_PROFILE: 'production',
     ADMOB_ANDROID_APP_ID: _APP_ID,
     BANNER_AD_UNIT_ID: _UNIDAD,
+    VORTIQA_RESPONSABLE: 'Ejemplo Pruebas S.L.',
+    VORTIQA_CONTACTO: ' ',
+  };
+  expect(() => leerAjustesBuild(entorno, _RAIZ)).toThrow(
+    /^VORTIQA_NIF, VORTIQA_DOMICILIO, VORTIQA_CONTACTO unset/,
+  );
+  expect(() => leerAjustesBuild({ ...entorno, EAS_BUILD_PROFILE: 'preview' }, _RAIZ)).not.toThrow();
+});
+
+test("a production build with the app's own ad ids and its owner goes ahead", () => {
+  const entorno = {
+    EAS_BUILD_PROFILE: 'production',
+    ADMOB_ANDROID_APP_ID: _APP_ID,
+    BANNER_AD_UNIT_ID: _UNIDAD,
+    ..._TITULAR,
   };
   expect(leerAjustesBuild(entorno, _RAIZ)).toMatchObject({
     admobAndroidAppId: _APP_ID,

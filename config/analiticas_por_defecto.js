@@ -3,8 +3,11 @@ const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
 
 /** @typedef {import('expo/config-plugins').AndroidConfig.Manifest.AndroidManifest} Manifiesto */
 
-// firebase.json key → the manifest entry Google Analytics reads at start-up.
+// firebase.json key → the manifest entry Google Analytics reads at start-up. Collection stays off
+// until the app has the consent answer; the Android ID is never read.
 const _ENTRADAS = {
+  analytics_auto_collection_enabled: 'firebase_analytics_collection_enabled',
+  google_analytics_ssaid_collection_enabled: 'google_analytics_ssaid_collection_enabled',
   google_analytics_automatic_screen_reporting_enabled:
     'google_analytics_automatic_screen_reporting_enabled',
   analytics_default_allow_analytics_storage: 'google_analytics_default_allow_analytics_storage',
@@ -40,7 +43,8 @@ function conAnaliticasPorDefecto(manifiesto, ajustes) {
 }
 
 /**
- * Config plugin: consent signals denied and automatic screen reports off from the first start.
+ * Config plugin: collection off, consent signals denied and automatic screen reports off from the
+ * first start.
  * @type {import('expo/config-plugins').ConfigPlugin}
  */
 const pluginAnaliticasPorDefecto = (config) =>

@@ -19,8 +19,10 @@ const entradas = (manifiesto: Manifiesto) =>
     ]),
   );
 
-test("the project's firebase.json denies every consent signal and automatic screen reports", () => {
+test("the project's firebase.json keeps collection off and denies every signal and report", () => {
   expect(entradas(conAnaliticasPorDefecto(_manifiesto(), leerFirebaseJson()))).toEqual({
+    firebase_analytics_collection_enabled: 'false',
+    google_analytics_ssaid_collection_enabled: 'false',
     google_analytics_automatic_screen_reporting_enabled: 'false',
     google_analytics_default_allow_analytics_storage: 'false',
     google_analytics_default_allow_ad_storage: 'false',

@@ -126,6 +126,22 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
     ['Volver'],
   ],
   [
+    'the privacy policy',
+    async (page) => {
+      await irA(page, '/privacidad');
+      await page.getByRole('heading', { name: 'Responsable del tratamiento' }).waitFor();
+    },
+    ['Volver'],
+  ],
+  [
+    'the legal notice',
+    async (page) => {
+      await irA(page, '/aviso-legal');
+      await page.getByRole('heading', { name: 'Uso permitido' }).waitFor();
+    },
+    ['Volver'],
+  ],
+  [
     'the error screen, reached through a catalogue route the app lacks',
     async (page) => {
       await page.route('**/data/menu.json', (ruta) =>

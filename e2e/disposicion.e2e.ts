@@ -31,6 +31,8 @@ const _PANTALLAS: readonly [string, string][] = [
   ['/password', 'Crear Contraseña'],
   ['/lote', '10 correctos, 0 con errores'],
   ['/info', 'Web de Vortiqa'],
+  ['/privacidad', 'Responsable del tratamiento'],
+  ['/aviso-legal', 'Uso permitido'],
   ['/error', 'Error en la aplicación'],
 ];
 

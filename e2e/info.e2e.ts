@@ -1,4 +1,4 @@
-import { abrirApp, cerrar, navegadorDelFichero, type Sesion } from './harness';
+import { abrirApp, cerrar, navegadorDelFichero, urlApp, type Sesion } from './harness';
 
 const navegador = navegadorDelFichero();
 
@@ -22,28 +22,54 @@ test('the help icon opens the screen, titled, with the app version', async () =>
   expect(sesion.errores).toEqual([]);
 });
 
-test.each([
-  ['Web de Vortiqa', 'https://www.vortiqa.com/'],
-  ['Aviso legal y Términos de uso', 'https://www.vortiqa.com/aviso-legal'],
-  ['Política de privacidad', 'https://www.vortiqa.com/privacidad'],
-])('"%s" opens %s in a new page', async (opcion, direccion) => {
+test('"Web de Vortiqa" opens the site in a new page', async () => {
   sesion = await abrirInfo();
   const { context, page } = sesion;
   // No network here: answer the maker's pages locally so the new page settles.
   await context.route(/vortiqa\.com/, (ruta) => ruta.fulfill({ body: 'ok' }));
   const [nueva] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByRole('button', { name: opcion }).click(),
+    page.getByRole('button', { name: 'Web de Vortiqa' }).click(),
   ]);
   await nueva.waitForLoadState();
-  expect(nueva.url()).toBe(direccion);
+  expect(nueva.url()).toBe('https://www.vortiqa.com/');
   await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
+});
+
+test.each([
+  [
+    'Política de privacidad',
+    '/privacidad',
+    'Política de privacidad',
+    'Responsable del tratamiento',
+  ],
+  [
+    'Aviso legal y Términos de uso',
+    '/aviso-legal',
+    'Aviso legal y términos de uso',
+    'Los números son ficticios',
+  ],
+])('"%s" opens the page %s, drawn ahead in the build', async (fila, direccion, titulo, seccion) => {
+  sesion = await abrirInfo();
+  const { page } = sesion;
+  await page.getByRole('link', { name: fila }).click();
+  await page.getByRole('heading', { name: seccion, level: 2 }).waitFor();
+  expect(new URL(page.url()).pathname).toBe(direccion);
+  await expect(page.title()).resolves.toBe(`${titulo} · Vortiqa`);
+  await expect(page.getByRole('heading', { level: 1 }).allTextContents()).resolves.toEqual([
+    titulo,
+  ]);
+  // The exported file holds the page itself, before any script runs.
+  const html = await (await fetch(urlApp() + direccion)).text();
+  expect(html).toContain(`<title>${titulo} · Vortiqa</title>`);
+  expect(html).toContain(seccion);
+  expect(sesion.errores).toEqual([]);
 });
 
 test('the web has nothing to consent to: no privacy options row', async () => {
   sesion = await abrirInfo();
   const { page } = sesion;
-  await page.getByRole('button', { name: 'Política de privacidad' }).waitFor();
+  await page.getByRole('link', { name: 'Política de privacidad' }).waitFor();
   await expect(page.getByRole('button', { name: 'Opciones de privacidad' }).count()).resolves.toBe(
     0,
   );

@@ -154,6 +154,8 @@ test('after one visit every screen opens and every kind of card works with the n
   // Deep links and reloads, offline too; an unknown address still shows the error screen.
   for (const [direccion, texto] of [
     ['/info', 'Web de Vortiqa'],
+    ['/privacidad', 'Responsable del tratamiento'],
+    ['/aviso-legal', 'Los números son ficticios'],
     ['/password', 'Crear Contraseña'],
     ['/dni', 'Validar NIF o NIE'],
     ['/nada', 'Error en la aplicación'],

@@ -41,10 +41,11 @@ export const iniciarAnuncios: CapaAnuncios['iniciarAnuncios'] = () => {
   registroBanners.iniciados++;
 };
 
-export const crearBanner: CapaAnuncios['crearBanner'] = (unitId) => {
+export const crearBanner: CapaAnuncios['crearBanner'] = (unitId, personalizado) => {
   registroBanners.creados++;
   return {
     unitId,
+    personalizado,
     cargar: () => void registroBanners.cargados++,
     liberar: () => void registroBanners.liberados++,
   };

@@ -49,6 +49,7 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   logScreenView: () => Promise.resolve(),
   setConsent: () => Promise.resolve(),
+  setAnalyticsCollectionEnabled: () => Promise.resolve(),
 }));
 
 // The keyboard follows no real keyboard in a test run: the library's own stand-ins.

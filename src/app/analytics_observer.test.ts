@@ -2,14 +2,21 @@ import { crearObservadorAnaliticas } from './analytics_observer';
 
 const NOMBRES = new Set(['/', 'dni']);
 
-function observar(rutas: ({ key: string; name: string } | undefined)[]): string[] {
+type _Paso = { key: string; name: string } | undefined | 'activar';
+
+/** Runs the steps on an observer active from the start unless a step switches it on later. */
+function observar(pasos: _Paso[]): string[] {
   const registradas: string[] = [];
   const observador = crearObservadorAnaliticas(NOMBRES, (nombre) => registradas.push(nombre));
-  for (const ruta of rutas) observador(ruta);
+  if (!pasos.includes('activar')) observador.activar();
+  for (const paso of pasos) {
+    if (paso === 'activar') observador.activar();
+    else observador.observar(paso);
+  }
   return registradas;
 }
 
-test.each<[string, ({ key: string; name: string } | undefined)[], string[]]>([
+test.each<[string, _Paso[], string[]]>([
   ['a new page is reported once', [{ key: 'a', name: '/' }], ['/']],
   [
     // Navigation reports a change of the same page too (new params, options): not a new screen.
@@ -44,6 +51,23 @@ test.each<[string, ({ key: string; name: string } | undefined)[], string[]]>([
     [undefined, { key: 'c', name: '\u0000fallback' }, { key: 'a', name: '/' }],
     ['/'],
   ],
-])('%s', (_, rutas, esperadas) => {
-  expect(observar(rutas)).toEqual(esperadas);
+  [
+    'before collection starts nothing is reported; then the page on show, once, and later ones',
+    [
+      { key: 'a', name: '/' },
+      { key: 'b', name: 'dni' },
+      'activar',
+      { key: 'b', name: 'dni' },
+      'activar',
+      { key: 'a', name: '/' },
+    ],
+    ['dni', '/'],
+  ],
+  [
+    'collection started before navigation is ready reports the first page when it shows',
+    ['activar', undefined, { key: 'a', name: '/' }],
+    ['/'],
+  ],
+])('%s', (_, pasos, esperadas) => {
+  expect(observar(pasos)).toEqual(esperadas);
 });

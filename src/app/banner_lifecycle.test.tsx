@@ -28,14 +28,15 @@ const oculto = { includeHiddenElements: true };
 /** Every page the stack has mounted, the covered ones included. */
 const paginas = () => screen.UNSAFE_root.findAll((n: Nodo) => (n.type as unknown) === 'RNSScreen');
 
-/** Pushes a page from the topmost menu and waits until it stands on top with its banner. */
+/** Pushes a page from the topmost menu and waits until it stands on top with the one banner. */
 async function abrir(titulo: string, marca: string): Promise<void> {
   // Covered pages keep their menus mounted: the topmost card is the one on screen.
   const tarjetas = screen.getAllByText(titulo);
   fireEvent.press(tarjetas[tarjetas.length - 1]!);
   await waitFor(() => {
     expect(paginas()).toHaveLength(2);
-    expect(screen.getAllByTestId('banner', oculto)).toHaveLength(2);
+    // The covered page has let its banner go: only the page on show holds one.
+    expect(screen.getAllByTestId('banner', oculto)).toHaveLength(1);
     expect(screen.getAllByText(marca, oculto).length).toBeGreaterThan(0);
   }, _ESPERA);
   await act(() => new Promise((fin) => setTimeout(fin, 0)));
@@ -93,14 +94,15 @@ test.each([
     expect(screen.queryAllByTestId('dni-widget', oculto)).toHaveLength(0);
     expect(registroBanners.creados).toBe(registroBanners.liberados + 1);
     expect(registroBanners.cargados).toBe(registroBanners.creados);
-    // At least one banner per opening, plus home's own.
-    expect(registroBanners.creados).toBeGreaterThanOrEqual(4 * vueltas + 1);
+    // Each opening makes the new page's banner and, on the way back, the uncovered page's
+    // (StrictMode makes each twice over).
+    expect(registroBanners.creados).toBeGreaterThanOrEqual(2 * 4 * vueltas + 1);
   },
   // Fifty rounds of four screens take most of a minute on a busy machine.
   180000,
 );
 
-test('each opening of the document screen makes, loads and disposes of exactly one banner', async () => {
+test('opening the document screen moves the one loaded banner to it, and back on closing', async () => {
   await arrancar(<MyApp />);
   const pasos: (typeof registroBanners)[] = [{ ...registroBanners }];
   const foto = () => pasos.push({ ...registroBanners });
@@ -116,9 +118,9 @@ test('each opening of the document screen makes, loads and disposes of exactly o
 
   expect(pasos.map(({ creados, cargados, liberados }) => [creados, cargados, liberados])).toEqual([
     [1, 1, 0],
-    [2, 2, 0],
     [2, 2, 1],
-    [3, 3, 1],
     [3, 3, 2],
+    [4, 4, 3],
+    [5, 5, 4],
   ]);
 });

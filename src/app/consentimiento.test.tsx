@@ -1,7 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setConsent } from '@react-native-firebase/analytics';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setConsent,
+} from '@react-native-firebase/analytics';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { AppState, type AppStateStatus } from 'react-native';
 import mobileAds, { AdsConsent, type AdsConsentInfo } from 'react-native-google-mobile-ads';
 import { leerAsset } from '../platform/assets';
 import { MyApp } from './my_app';
@@ -12,8 +17,9 @@ jest.unmock('./../platform/analytics');
 jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
-  logScreenView: () => Promise.resolve(),
+  logScreenView: jest.fn(() => Promise.resolve()),
   setConsent: jest.fn(() => Promise.resolve()),
+  setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('react-native-google-mobile-ads', () => {
   const { Text } = require('react-native');
@@ -40,6 +46,8 @@ const _ESPERA = { timeout: 10000 };
 const inicializar = jest.mocked(mobileAds().initialize);
 const consentimiento = jest.mocked(AdsConsent);
 const setConsentMock = jest.mocked(setConsent);
+const recogidaMock = jest.mocked(setAnalyticsCollectionEnabled);
+const pantallaMock = jest.mocked(logScreenView);
 const { BannerAd } = jest.requireMock<{ BannerAd: jest.Mock }>('react-native-google-mobile-ads');
 
 const _TODO = {
@@ -79,7 +87,7 @@ beforeEach(() => {
   consentimiento.getUserChoices.mockResolvedValue(_TODO as never);
 });
 
-test('nothing of the ads SDK runs before consent answers, and the app works meanwhile', async () => {
+test('nothing of the ads or analytics SDK runs before consent answers, and the app works meanwhile', async () => {
   let responder!: (info: AdsConsentInfo) => void;
   consentimiento.gatherConsent.mockReturnValue(new Promise((fin) => (responder = fin)));
   consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
@@ -89,6 +97,8 @@ test('nothing of the ads SDK runs before consent answers, and the app works mean
   expect(inicializar).not.toHaveBeenCalled();
   expect(BannerAd).not.toHaveBeenCalled();
   expect(setConsentMock).not.toHaveBeenCalled();
+  expect(recogidaMock).not.toHaveBeenCalled();
+  expect(pantallaMock).not.toHaveBeenCalled();
 
   responder(_info(true, 'OBTAINED'));
   await screen.findByTestId('banner-sdk', {}, _ESPERA);
@@ -96,16 +106,22 @@ test('nothing of the ads SDK runs before consent answers, and the app works mean
   expect(inicializar.mock.invocationCallOrder[0]).toBeLessThan(
     BannerAd.mock.invocationCallOrder[0]!,
   );
+  // The signals, then collection, then the one screen on show (home was passed before the answer).
+  await waitFor(() => expect(pantallaMock).toHaveBeenCalled(), _ESPERA);
   expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _CONCEDIDO);
+  expect(recogidaMock).toHaveBeenCalledWith(expect.anything(), true);
+  expect(pantallaMock.mock.calls).toEqual([
+    [expect.anything(), { screen_name: 'dni', screen_class: 'dni' }],
+  ]);
+  expect(setConsentMock.mock.invocationCallOrder[0]).toBeLessThan(
+    recogidaMock.mock.invocationCallOrder[0]!,
+  );
+  expect(recogidaMock.mock.invocationCallOrder[0]).toBeLessThan(
+    pantallaMock.mock.invocationCallOrder[0]!,
+  );
 });
 
 test.each([
-  [
-    'consent is refused',
-    () => Promise.resolve(_info(false, 'OBTAINED')),
-    _info(false, 'OBTAINED'),
-    _NADA,
-  ],
   [
     'the message is due but cannot load',
     () => Promise.reject(new Error('sin red')),
@@ -131,8 +147,60 @@ test.each([
     expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _DENEGADO);
     expect(inicializar).not.toHaveBeenCalled();
     expect(BannerAd).not.toHaveBeenCalled();
+    // Without an answer, analytics neither collects nor reports.
+    expect(recogidaMock).not.toHaveBeenCalled();
+    expect(pantallaMock).not.toHaveBeenCalled();
   },
 );
+
+// UMP reports a refusal as an answer: obtained, ads allowed, no purpose granted.
+test('a refusal gets limited, non-personalised banners and every signal denied', async () => {
+  consentimiento.gatherConsent.mockResolvedValue(_info(true, 'OBTAINED'));
+  consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
+  consentimiento.getUserChoices.mockResolvedValue(_NADA as never);
+  await arrancar();
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  expect(BannerAd).toHaveBeenLastCalledWith(
+    expect.objectContaining({ requestOptions: { requestNonPersonalizedAdsOnly: true } }),
+    undefined,
+  );
+  expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _DENEGADO);
+  await waitFor(() => expect(recogidaMock).toHaveBeenCalledWith(expect.anything(), true));
+});
+
+test('a first ask left unanswered is made again when the app returns to the foreground', async () => {
+  const escuchas: ((estado: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_tipo, escucha) => {
+    escuchas.push(escucha as (estado: AppStateStatus) => void);
+    return { remove: () => escuchas.splice(escuchas.indexOf(escucha as never), 1) };
+  });
+  const cambiar = (estado: AppStateStatus) =>
+    act(async () => escuchas.forEach((escucha) => escucha(estado)));
+  consentimiento.gatherConsent.mockRejectedValue(new Error('sin red'));
+  consentimiento.getConsentInfo.mockResolvedValue(_info(false, 'REQUIRED'));
+  await arrancar();
+  await waitFor(() => expect(escuchas).toHaveLength(1));
+  expect(consentimiento.gatherConsent).toHaveBeenCalledTimes(1);
+
+  await cambiar('background');
+  await cambiar('active');
+  await waitFor(() => expect(consentimiento.gatherConsent).toHaveBeenCalledTimes(2));
+  expect(recogidaMock).not.toHaveBeenCalled();
+
+  consentimiento.gatherConsent.mockResolvedValue(_info(true, 'OBTAINED'));
+  consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
+  await cambiar('background');
+  await cambiar('active');
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  await waitFor(() => expect(recogidaMock).toHaveBeenCalledWith(expect.anything(), true));
+  expect(pantallaMock).toHaveBeenCalledWith(expect.anything(), {
+    screen_name: '/',
+    screen_class: '/',
+  });
+  // Answered: the app stops watching, and a later return asks nothing more.
+  expect(escuchas).toHaveLength(0);
+  expect(consentimiento.gatherConsent).toHaveBeenCalledTimes(3);
+});
 
 test("offline, the last session's answer stands: ads it allowed are requested", async () => {
   consentimiento.gatherConsent.mockRejectedValue(new Error('sin red'));
@@ -143,22 +211,36 @@ test("offline, the last session's answer stands: ads it allowed are requested", 
   expect(setConsentMock).toHaveBeenCalledWith(expect.anything(), _CONCEDIDO);
 });
 
-test('consent withdrawn in the privacy options takes the banners away and denies analytics', async () => {
+test('consent withdrawn in the privacy options turns banners non-personalised and denies analytics', async () => {
   consentimiento.gatherConsent.mockResolvedValue(_info(true, 'OBTAINED'));
   consentimiento.getConsentInfo.mockResolvedValue(_info(true, 'OBTAINED'));
   await arrancar();
   await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  expect(BannerAd).toHaveBeenLastCalledWith(
+    expect.objectContaining({ requestOptions: { requestNonPersonalizedAdsOnly: false } }),
+    undefined,
+  );
 
+  // Withdrawn, as UMP reports it: still obtained, ads still allowed, no purpose left.
   consentimiento.showPrivacyOptionsForm.mockImplementation(async () => {
-    consentimiento.getConsentInfo.mockResolvedValue(_info(false, 'OBTAINED'));
     consentimiento.getUserChoices.mockResolvedValue(_NADA as never);
-    return _info(false, 'OBTAINED');
+    return _info(true, 'OBTAINED');
   });
   fireEvent.press(screen.getByLabelText('Ayuda'));
   fireEvent.press(await screen.findByText('Opciones de privacidad', {}, _ESPERA));
   await waitFor(() =>
-    expect(screen.queryAllByTestId('banner-sdk', { includeHiddenElements: true }).length).toBe(0),
+    expect(setConsentMock).toHaveBeenLastCalledWith(expect.anything(), _DENEGADO),
   );
   expect(consentimiento.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
-  expect(setConsentMock).toHaveBeenLastCalledWith(expect.anything(), _DENEGADO);
+
+  BannerAd.mockClear();
+  const paginas = screen.UNSAFE_root.findAll(
+    (n: ReturnType<typeof screen.getByText>) => (n.type as unknown) === 'RNSScreen',
+  );
+  fireEvent(paginas[paginas.length - 1]!, 'headerBackButtonClicked');
+  await screen.findByTestId('banner-sdk', {}, _ESPERA);
+  expect(BannerAd).toHaveBeenLastCalledWith(
+    expect.objectContaining({ requestOptions: { requestNonPersonalizedAdsOnly: true } }),
+    undefined,
+  );
 });

@@ -23,13 +23,15 @@ async function tocar(ruta: string) {
   await act(async () => undefined);
 }
 
-test('the route table has exactly the six names, in order, and the fallback is a fresh page', () => {
+test('the route table has exactly the eight names, in order, and the fallback is a fresh page', () => {
   expect([...getApplicationRoutes().keys()]).toEqual([
     '/',
     'dni',
     'password',
     'lote',
     'info',
+    'privacidad',
+    'aviso-legal',
     'error',
   ]);
   expect(getApplicationRoutes()).not.toBe(getApplicationRoutes());

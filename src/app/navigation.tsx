@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { espacio, estilos } from '../common/theme';
 import { registrarPantalla } from '../platform/analytics';
 import { marcoPagina, opcionesBarraApp } from '../platform/barra_app';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
 import { tituloDocumento } from '../routes/titulos';
+import { useConsentimiento } from '../widgets/consentimiento';
 import Icono, { type NombreIcono } from '../widgets/iconos';
 import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
 import { crearObservadorAnaliticas } from './analytics_observer';
@@ -31,11 +32,19 @@ export function Navegacion() {
   const rutas = useMemo(() => getApplicationRoutes(), []);
   const rutaError = useMemo(() => getApplicationErrorRoute(), []);
   const nombres = useMemo(() => new Set(rutas.keys()), [rutas]);
-  const observar = useMemo(() => crearObservadorAnaliticas(nombres, registrarPantalla), [nombres]);
+  const observador = useMemo(
+    () => crearObservadorAnaliticas(nombres, registrarPantalla),
+    [nombres],
+  );
   const enlaces = useMemo(() => crearEnlaces(nombres), [nombres]);
   const ref = useNavigationContainerRef();
+  // Screens are reported only once analytics collects, which waits for the consent answer.
+  const { recogida } = useConsentimiento();
+  useEffect(() => {
+    if (recogida) observador.activar();
+  }, [recogida, observador]);
 
-  const alCambiar = () => observar(ref.getCurrentRoute());
+  const alCambiar = () => observador.observar(ref.getCurrentRoute());
   const alEstarLista = () => {
     alCambiar();
     // Once the first page is up, the other screens' code is fetched while the page is idle.

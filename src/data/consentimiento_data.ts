@@ -13,7 +13,10 @@ export interface EleccionesConsentimiento {
 /** The consent platform's answer: this session's, or the last one kept on the device. */
 export interface ConsentimientoData {
   readonly estado: EstadoConsentimiento;
-  /** Whether consent lets the app request ads. */
+  /**
+   * Whether consent lets the app request ads. A refusal still does: UMP reports it as OBTAINED
+   * with no purpose granted, and the ads served are limited, non-personalised ones.
+   */
   readonly puedeSolicitarAnuncios: boolean;
   /** Whether the user must be offered a way to change the choice later. */
   readonly opcionesPrivacidad: boolean;

@@ -33,24 +33,30 @@ const _UNIDAD = 'ca-app-pub-3940256099942544/6300978111';
 
 const bannerEnPantalla = () => screen.queryByTestId('banner-sdk');
 
-test("the SDK's banner is on screen only between the load and the disposal", () => {
-  const banner = crearBanner(_UNIDAD);
-  render(<VistaBanner banner={banner} />);
-  expect(bannerEnPantalla()).toBeNull();
+test.each([
+  [true, false],
+  [false, true],
+])(
+  "the SDK's banner (personalised: %s) is on screen only between the load and the disposal",
+  (personalizado, soloNoPersonalizados) => {
+    const banner = crearBanner(_UNIDAD, personalizado);
+    render(<VistaBanner banner={banner} />);
+    expect(bannerEnPantalla()).toBeNull();
 
-  act(() => banner.cargar());
-  expect(JSON.parse(String(bannerEnPantalla()?.props.children))).toEqual({
-    unitId: _UNIDAD,
-    size: 'BANNER',
-    requestOptions: {},
-  });
+    act(() => banner.cargar());
+    expect(JSON.parse(String(bannerEnPantalla()?.props.children))).toEqual({
+      unitId: _UNIDAD,
+      size: 'BANNER',
+      requestOptions: { requestNonPersonalizedAdsOnly: soloNoPersonalizados },
+    });
 
-  act(() => banner.liberar());
-  expect(bannerEnPantalla()).toBeNull();
-});
+    act(() => banner.liberar());
+    expect(bannerEnPantalla()).toBeNull();
+  },
+);
 
 test('a view made for a banner already disposed of shows nothing', () => {
-  const banner = crearBanner(_UNIDAD);
+  const banner = crearBanner(_UNIDAD, true);
   banner.cargar();
   banner.liberar();
   render(<VistaBanner banner={banner} />);

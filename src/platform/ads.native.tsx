@@ -58,7 +58,10 @@ class _BannerNativo implements Banner {
   private _liberado = false;
   private readonly _escuchas = new Set<Escucha>();
 
-  constructor(readonly unitId: string) {}
+  constructor(
+    readonly unitId: string,
+    readonly personalizado: boolean,
+  ) {}
 
   get cargado(): boolean {
     return this._cargado && !this._liberado;
@@ -81,13 +84,23 @@ class _BannerNativo implements Banner {
   }
 }
 
-export const crearBanner: CapaAnuncios['crearBanner'] = (unitId) => new _BannerNativo(unitId);
+export const crearBanner: CapaAnuncios['crearBanner'] = (unitId, personalizado) =>
+  new _BannerNativo(unitId, personalizado);
 
-/** The SDK's standard 320x50 banner, plain request, no event handlers. */
+/**
+ * The SDK's standard 320x50 banner, no event handlers. Its request says non-personalised when the
+ * app's own signals deny personalisation, so the ads follow the same table as analytics.
+ */
 export const VistaBanner: CapaAnuncios['VistaBanner'] = ({ banner }) => {
   const nativo = banner as _BannerNativo;
   const [cargado, setCargado] = useState(nativo.cargado);
   useEffect(() => nativo.escuchar(() => setCargado(nativo.cargado)), [nativo]);
   if (!cargado) return null;
-  return <BannerAd unitId={nativo.unitId} size={BannerAdSize.BANNER} requestOptions={{}} />;
+  return (
+    <BannerAd
+      unitId={nativo.unitId}
+      size={BannerAdSize.BANNER}
+      requestOptions={{ requestNonPersonalizedAdsOnly: !nativo.personalizado }}
+    />
+  );
 };

@@ -7,6 +7,8 @@ import type { ConsentimientoData } from '../data/consentimiento_data';
 /** One screen's banner: made with the screen, loaded once, disposed of when the screen closes. */
 export interface Banner {
   readonly unitId: string;
+  /** Whether its ads may be personalised; otherwise they are limited, non-personalised ones. */
+  readonly personalizado: boolean;
   cargar(): void;
   liberar(): void;
 }
@@ -24,7 +26,7 @@ export interface CapaAnuncios {
    * for it and a failure only leaves banners empty.
    */
   iniciarAnuncios(): void;
-  crearBanner(unitId: string): Banner;
+  crearBanner(unitId: string, personalizado: boolean): Banner;
   /** The banner's view: shows the ad only between the banner's load and its disposal. */
   VistaBanner(props: { banner: Banner }): ReactNode;
 }

@@ -13,8 +13,9 @@ export const mostrarOpcionesPrivacidad: CapaAnuncios['mostrarOpcionesPrivacidad'
 
 export const iniciarAnuncios: CapaAnuncios['iniciarAnuncios'] = () => {};
 
-export const crearBanner: CapaAnuncios['crearBanner'] = (unitId) => ({
+export const crearBanner: CapaAnuncios['crearBanner'] = (unitId, personalizado) => ({
   unitId,
+  personalizado,
   cargar() {},
   liberar() {},
 });

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import type { TitularData } from '../data/titular_data';
 
 /** Settings of the build, read from the app config. */
 export interface AjustesApp {
@@ -8,11 +9,24 @@ export interface AjustesApp {
   webUrl: string;
   facebookUrl: string;
   twitterUrl: string;
-  privacyUrl: string;
+  titular: TitularData;
 }
 
 function _texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
+}
+
+function _titular(valor: unknown): TitularData {
+  const campos = (typeof valor === 'object' && valor !== null ? valor : {}) as Record<
+    string,
+    unknown
+  >;
+  return {
+    responsable: _texto(campos.responsable),
+    nif: _texto(campos.nif),
+    domicilio: _texto(campos.domicilio),
+    contacto: _texto(campos.contacto),
+  };
 }
 
 export function leerAjustes(): AjustesApp {
@@ -25,6 +39,6 @@ export function leerAjustes(): AjustesApp {
     webUrl: _texto(extra.webUrl),
     facebookUrl: _texto(extra.facebookUrl),
     twitterUrl: _texto(extra.twitterUrl),
-    privacyUrl: _texto(extra.privacyUrl),
+    titular: _titular(extra.titular),
   };
 }

@@ -73,6 +73,12 @@ const _PasswordScreen = _diferida(
 );
 const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
+const _PrivacidadScreen = _diferida(
+  async () => (await import('./pantallas_legales')).PrivacidadScreen,
+);
+const _AvisoLegalScreen = _diferida(
+  async () => (await import('./pantallas_legales')).AvisoLegalScreen,
+);
 
 const _DESCRIPCION_ERROR = `Esta dirección no lleva a ninguna página de ${NOMBRE_APP}.`;
 
@@ -119,6 +125,24 @@ export function getApplicationRoutes(): Map<string, Pagina> {
         pantalla: _InfoScreen,
         opciones: { title: 'Información' },
         descripcion: `Qué es ${NOMBRE_APP} y cómo funciona, también sin conexión.`,
+      },
+    ],
+    [
+      'privacidad',
+      {
+        pantalla: _PrivacidadScreen,
+        opciones: { title: 'Política de privacidad' },
+        descripcion:
+          'Qué datos tratan la web y la aplicación de Vortiqa, para qué, y cómo ejercer tus derechos.',
+      },
+    ],
+    [
+      'aviso-legal',
+      {
+        pantalla: _AvisoLegalScreen,
+        opciones: { title: 'Aviso legal y términos de uso' },
+        descripcion:
+          'Titular de Vortiqa y condiciones de uso de sus datos de prueba, que son ficticios.',
       },
     ],
     [

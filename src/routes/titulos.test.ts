@@ -10,6 +10,8 @@ test.each([
   ['password', 'Contraseñas · Vortiqa'],
   ['lote', 'Lotes · Vortiqa'],
   ['info', 'Información · Vortiqa'],
+  ['privacidad', 'Política de privacidad · Vortiqa'],
+  ['aviso-legal', 'Aviso legal y términos de uso · Vortiqa'],
   ['error', _ERROR],
   [PAGINA_SIN_NOMBRE, _ERROR],
   ['DNI', _ERROR],

@@ -6,6 +6,8 @@ const _PAGINAS = new Map<string, string>([
   ['password', 'Contraseñas'],
   ['lote', 'Lotes'],
   ['info', 'Información'],
+  ['privacidad', 'Política de privacidad'],
+  ['aviso-legal', 'Aviso legal y términos de uso'],
   ['error', TITULO_ERROR],
 ]);
 

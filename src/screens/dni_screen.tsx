@@ -5,6 +5,7 @@ import { estilos } from '../common/theme';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { RUTAS_CATALOGO } from '../data/rutas_catalogo';
 import { dniProvider } from '../providers/dni_provider';
+import { AvisoDatosFicticios } from '../widgets/aviso_datos_ficticios';
 import { useCatalogo } from '../widgets/catalogos_iniciales';
 import { cargandoWidget } from '../widgets/common_widget';
 import { DniWidget } from '../widgets/dni_widget';
@@ -37,7 +38,12 @@ function _construirBody(lista: readonly DniWidgetData[] | null): ReactNode {
 
 export function DniScreen() {
   const lista = useCatalogo(RUTAS_CATALOGO.dni, dniProvider);
-  return <Pagina conBanner>{_construirBody(lista)}</Pagina>;
+  return (
+    <Pagina conBanner>
+      <AvisoDatosFicticios />
+      {_construirBody(lista)}
+    </Pagina>
+  );
 }
 
 const _estilos = StyleSheet.create({

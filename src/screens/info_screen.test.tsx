@@ -6,15 +6,23 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { consentimientosAplicados } from '../../test/analytics_double';
 import { registroBanners } from '../../test/ads_double';
-import { barraVisible, esperarFundido, renderPantalla, tituloBarraApp } from '../../test/render';
+import {
+  barraVisible,
+  esperarFundido,
+  renderPantalla,
+  renderPila,
+  tituloBarraApp,
+} from '../../test/render';
 import { colores } from '../common/colores';
 import { CONSENTIMIENTO_NO_REQUERIDO, SIN_CONSENTIMIENTO } from '../data/consentimiento_data';
 import { tema } from '../common/tema_paper';
 import { abrir, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/info_paquete';
 import { AnfitrionAvisosProvider } from '../widgets/anfitrion_avisos';
+import { AvisoLegalScreen } from './aviso_legal_screen';
 import { ErrorScreen } from './error_screen';
 import { InfoScreen } from './info_screen';
+import { PrivacidadScreen } from './privacidad_screen';
 
 jest.mock('../platform/links', () => ({
   ...jest.requireActual<object>('../platform/links'),
@@ -22,7 +30,6 @@ jest.mock('../platform/links', () => ({
   abrir: jest.fn(),
 }));
 jest.mock('../platform/info_paquete', () => ({ obtenerPaquete: jest.fn() }));
-// A trailing slash on the site shows the legal path is joined without doubling it.
 jest.mock('../platform/ajustes_app', () => ({
   leerAjustes: () => ({
     version: '9.9.9',
@@ -31,7 +38,12 @@ jest.mock('../platform/ajustes_app', () => ({
     webUrl: 'https://www.vortiqa.test/',
     facebookUrl: 'https://www.facebook.com/vortiqa.test',
     twitterUrl: 'https://twitter.com/vortiqa_test',
-    privacyUrl: 'https://www.vortiqa.test/privacidad',
+    titular: {
+      responsable: 'Ejemplo Pruebas S.L.',
+      nif: 'B00000000',
+      domicilio: 'Calle Falsa 1, 28000 Madrid',
+      contacto: 'legal@vortiqa.test',
+    },
   }),
 }));
 
@@ -71,7 +83,12 @@ const _FILAS = [
   'Aviso legal y Términos de uso',
   'Política de privacidad',
 ];
-const filas = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+// Outside links and actions are buttons; the app's own pages are links.
+const filas = () =>
+  screen.UNSAFE_root.findAll(
+    (n: ReturnType<typeof screen.getByText>) =>
+      typeof n.type === 'string' && ['button', 'link'].includes(n.props.accessibilityRole),
+  ).map((fila: ReturnType<typeof screen.getByText>) => fila.props.accessibilityLabel);
 // Consent obtained, with the user owed a way to change it; the EEA case.
 const _CON_OPCIONES = {
   ...SIN_CONSENTIMIENTO,
@@ -149,8 +166,6 @@ test.each([
   ['Web de Vortiqa', 'https://www.vortiqa.test/'],
   ['Danos un "Me gusta"', 'https://www.facebook.com/vortiqa.test'],
   ['Síguenos en Twitter', 'https://twitter.com/vortiqa_test'],
-  ['Aviso legal y Términos de uso', 'https://www.vortiqa.test/aviso-legal'],
-  ['Política de privacidad', 'https://www.vortiqa.test/privacidad'],
 ])('"%s" checks and opens %s, with no notice', async (titulo, enlace) => {
   await abrirInfo();
   pulsar(titulo);
@@ -158,6 +173,34 @@ test.each([
   expect(puedeAbrirMock).toHaveBeenCalledWith(enlace);
   expect(barraVisible()).toBeNull();
 });
+
+test.each([
+  ['Aviso legal y Términos de uso', 'Aviso legal y términos de uso', 'Titular'],
+  ['Política de privacidad', 'Política de privacidad', 'Responsable del tratamiento'],
+])(
+  '"%s" opens the app\'s own page, which names the owner of the settings',
+  async (fila, titulo, seccion) => {
+    renderPila([
+      ['info', InfoScreen],
+      ['privacidad', PrivacidadScreen],
+      ['aviso-legal', AvisoLegalScreen],
+    ]);
+    await asentar();
+    fireEvent.press(screen.getByRole('link', { name: fila }));
+    await asentar();
+    expect(tituloBarraApp()).toBe(titulo);
+    expect(screen.getByRole('header', { name: seccion })).toBeOnTheScreen();
+    for (const dato of [
+      'Titular: Ejemplo Pruebas S.L.',
+      'NIF: B00000000',
+      'Domicilio: Calle Falsa 1, 28000 Madrid',
+      'Correo electrónico: legal@vortiqa.test',
+    ]) {
+      expect(screen.getByText(dato)).toBeOnTheScreen();
+    }
+    expect(abrirMock).not.toHaveBeenCalled();
+  },
+);
 
 test('a link the opener cannot open shows the red notice and is not opened', async () => {
   puedeAbrirMock.mockResolvedValue(false);

@@ -15,21 +15,22 @@ import { Divisor } from '../widgets/divisor';
 import type { NombreIcono } from '../widgets/iconos';
 import { useAnfitrionAvisos, type AnfitrionAvisos } from '../widgets/anfitrion_avisos';
 import { Pagina } from '../widgets/pagina';
+import { useEnlaceRuta, type EnlaceRuta } from '../widgets/use_enlace_ruta';
 
-const _RUTA_AVISO_LEGAL = '/aviso-legal';
 const _TAMANO_ICONO = 24;
 const _TAMANO_MARCA = 21;
 
 const _error = avisosFijos(TipoMensajeEnum.ERROR);
 
-// A row opens its link, or does its own action.
+// A row opens its outside link, opens one of the app's pages, or does its own action.
 type _Opcion = { titulo: string; icono: NombreIcono; tamano: number } & (
-  { enlace: string } | { accion: () => void }
+  { enlace: string } | { pagina: EnlaceRuta } | { accion: () => void }
 );
 
-/** Joins a site and a path with exactly one slash between them. */
-function _unirRuta(sitio: string, ruta: string): string {
-  return `${sitio.replace(/\/+$/, '')}/${ruta.replace(/^\/+/, '')}`;
+/** The app's own legal pages, which the rows open on every platform, offline too. */
+interface _PaginasLegales {
+  avisoLegal: EnlaceRuta;
+  privacidad: EnlaceRuta;
 }
 
 /** Opens the link, or tells the user it cannot be opened; an opener failure is dropped. */
@@ -63,6 +64,7 @@ async function _obtenerVersion(
 
 function _crearOpciones(
   nombrePaquete: string,
+  legales: _PaginasLegales,
   opcionesPrivacidad: (() => void) | null,
 ): (_Opcion | null)[] {
   const ajustes = leerAjustes();
@@ -92,13 +94,13 @@ function _crearOpciones(
       titulo: 'Aviso legal y Términos de uso',
       icono: 'information-outline',
       tamano: _TAMANO_ICONO,
-      enlace: _unirRuta(ajustes.webUrl, _RUTA_AVISO_LEGAL),
+      pagina: legales.avisoLegal,
     },
     {
       titulo: 'Política de privacidad',
       icono: 'shield-outline',
       tamano: _TAMANO_ICONO,
-      enlace: ajustes.privacyUrl,
+      pagina: legales.privacidad,
     },
     ...(opcionesPrivacidad
       ? [
@@ -117,9 +119,10 @@ function _crearOpciones(
 function _crearListadoOpciones(
   anfitrion: AnfitrionAvisos,
   nombrePaquete: string,
+  legales: _PaginasLegales,
   opcionesPrivacidad: (() => void) | null,
 ): ReactNode[] {
-  return _crearOpciones(nombrePaquete, opcionesPrivacidad).map((opcion, indice) =>
+  return _crearOpciones(nombrePaquete, legales, opcionesPrivacidad).map((opcion, indice) =>
     opcion === null ? (
       <Divisor key={`divisor-${indice}`} />
     ) : (
@@ -127,13 +130,16 @@ function _crearListadoOpciones(
         key={opcion.titulo}
         title={opcion.titulo}
         titleStyle={_estilos.titulo}
-        accessibilityRole="button"
+        accessibilityRole={'pagina' in opcion ? 'link' : 'button'}
         accessibilityLabel={opcion.titulo}
         rippleColor={colores.primarioResaltado}
         underlayColor={colores.primarioResaltado}
-        onPress={
-          'accion' in opcion ? opcion.accion : () => void _abrirWeb(anfitrion, opcion.enlace)
-        }
+        {...('pagina' in opcion
+          ? opcion.pagina
+          : {
+              onPress:
+                'accion' in opcion ? opcion.accion : () => void _abrirWeb(anfitrion, opcion.enlace),
+            })}
         left={({ style }) => (
           <View style={[style, _estilos.icono]}>
             <Icon source={opcion.icono} size={opcion.tamano} color={colores.texto.principal} />
@@ -148,6 +154,10 @@ export function InfoScreen() {
   const anfitrion = useAnfitrionAvisos();
   const [paquete, setPaquete] = useState<InfoPaquete>({ nombre: '', version: '' });
   const { consentimiento, cambiarOpcionesPrivacidad } = useConsentimiento();
+  const legales = {
+    avisoLegal: useEnlaceRuta('aviso-legal'),
+    privacidad: useEnlaceRuta('privacidad'),
+  };
   // Offered for as long as the consent platform says the user must be able to change the choice.
   const opcionesPrivacidad = consentimiento?.opcionesPrivacidad
     ? () => void cambiarOpcionesPrivacidad()
@@ -164,7 +174,7 @@ export function InfoScreen() {
   return (
     <Pagina>
       <View style={_estilos.lista}>
-        {_crearListadoOpciones(anfitrion, paquete.nombre, opcionesPrivacidad)}
+        {_crearListadoOpciones(anfitrion, paquete.nombre, legales, opcionesPrivacidad)}
       </View>
       <Text style={_estilos.version}>{`Versión ${paquete.version}`}</Text>
     </Pagina>

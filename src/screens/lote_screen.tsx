@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AvisoDatosFicticios } from '../widgets/aviso_datos_ficticios';
 import { Pagina } from '../widgets/pagina';
 import { SelectorOpciones, type OpcionSelector } from '../widgets/selector_opciones';
 import { TarjetaLoteComprobar } from '../widgets/tarjeta_lote_comprobar';
@@ -23,6 +24,7 @@ export function LoteScreen() {
     herramienta === propia ? _estilos.tarjeta : _estilos.oculta;
   return (
     <Pagina conBanner>
+      <AvisoDatosFicticios />
       <SelectorOpciones
         titulo="Herramienta"
         opciones={_HERRAMIENTAS}

@@ -1,13 +1,25 @@
 import { AdManager } from './ad_manager';
 
-const _UNIDAD = 'ca-app-pub-3940256099942544/6300978111';
+const _MUESTRA = 'ca-app-pub-3940256099942544/6300978111';
+const _PROPIA = 'ca-app-pub-1234567890123456/1234567890';
 
-test('off Android there is no ad unit', () => {
-  expect(() => AdManager.bannerAdUnitId({ esAndroid: false, bannerAdUnitId: _UNIDAD })).toThrow(
-    expect.objectContaining({ name: 'UnsupportedOperationError', message: 'Unsupported platform' }),
+test.each([
+  ['off Android', { esAndroid: false, bannerAdUnitId: _PROPIA, desarrollo: true }],
+  [
+    'a release build on a sample unit',
+    { esAndroid: true, bannerAdUnitId: _MUESTRA, desarrollo: false },
+  ],
+])('%s there is no ad unit', (_caso, entorno) => {
+  expect(() => AdManager.bannerAdUnitId(entorno)).toThrow(
+    expect.objectContaining({ name: 'UnsupportedOperationError' }),
   );
 });
 
-test("on Android the ad unit is the build's setting", () => {
-  expect(AdManager.bannerAdUnitId({ esAndroid: true, bannerAdUnitId: _UNIDAD })).toBe(_UNIDAD);
+test.each([
+  ['a development build, on a sample unit', _MUESTRA, true],
+  ['a release build, on its own unit', _PROPIA, false],
+])("on Android, %s shows the build's setting", (_caso, unidad, desarrollo) => {
+  expect(AdManager.bannerAdUnitId({ esAndroid: true, bannerAdUnitId: unidad, desarrollo })).toBe(
+    unidad,
+  );
 });

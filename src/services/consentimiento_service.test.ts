@@ -47,7 +47,15 @@ test.each<[string, ConsentimientoData, boolean, boolean, boolean, boolean]>([
     false,
   ],
   ['everything accepted', _respuesta('OBTAINED', _TODAS), true, true, true, true],
-  ['everything refused', _respuesta('OBTAINED', {}), false, false, false, false],
+  // UMP's refusal: an answer that still lets limited ads be requested, with no purpose granted.
+  [
+    'everything refused',
+    { ..._respuesta('OBTAINED', {}), puedeSolicitarAnuncios: true },
+    false,
+    false,
+    false,
+    false,
+  ],
   [
     'storage only',
     _respuesta('OBTAINED', { storeAndAccessInformationOnDevice: true }),

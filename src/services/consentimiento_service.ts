@@ -32,3 +32,16 @@ export function senalesAnaliticas(consentimiento: ConsentimientoData): SenalesCo
     ad_personalization: concedida('ad_personalization'),
   };
 }
+
+/**
+ * Whether analytics may collect: once the user has answered (a refusal included, which only
+ * denies the signals) or where no answer is needed.
+ */
+export function recogidaPermitida(consentimiento: ConsentimientoData): boolean {
+  return consentimiento.estado === 'OBTAINED' || consentimiento.estado === 'NOT_REQUIRED';
+}
+
+/** Whether the consent platform must be asked again: it could not tell, or the message is still due. */
+export function pendienteDeRespuesta(consentimiento: ConsentimientoData): boolean {
+  return consentimiento.estado === 'UNKNOWN' || consentimiento.estado === 'REQUIRED';
+}

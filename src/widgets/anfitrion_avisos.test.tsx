@@ -126,7 +126,8 @@ describe('on an edge-to-edge phone with a 24-high navigation bar', () => {
     await act(async () => undefined);
     expect(rellenoInferior('barra-navegacion')).toBe(_SISTEMA);
     fireEvent.press(screen.getByText('emitir 0'));
-    expect(margenDelAviso()).toBe(12 + estilos.barraBanner.alto + _SISTEMA);
+    // A clear gap above the ad, wider than the one kept from the screen's edge.
+    expect(margenDelAviso()).toBe(12 + 24 + estilos.barraBanner.alto + _SISTEMA);
 
     fireEvent.press(screen.getByText('abrir'));
     // The covered page keeps its banner bar mounted; it no longer counts.

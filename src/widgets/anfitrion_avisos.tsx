@@ -18,6 +18,9 @@ import { BarraFlotante, type AccionAviso, type BarraAviso } from './barra_flotan
 
 // The bar floats this far from the screen's sides and from whatever is below it.
 const _SEPARACION = espacio.ml;
+// Above a banner it keeps this much more, so a tap meant for the bar or its cross never lands on
+// the ad (AdMob's placement policy against accidental clicks).
+const _SEPARACION_BANNER = espacio.xxl;
 
 /** The app-wide place where notice bars are shown, one at a time, each on its kind's colour. */
 export interface AnfitrionAvisos {
@@ -80,7 +83,8 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
   // Pages below the top one keep their bottom bars mounted: only the focused ones count.
   const [barras, setBarras] = useState<readonly number[]>([]);
   const { bottom } = useSafeAreaInsets();
-  const margenInferior = _SEPARACION + bottom + Math.max(0, ...barras);
+  const margenInferior =
+    _SEPARACION + bottom + (barras.length > 0 ? _SEPARACION_BANNER + Math.max(...barras) : 0);
   // The bar's own height once laid out; zero while no bar shows.
   const [altoBarra, setAltoBarra] = useState(0);
   const holgura = estado.visible && altoBarra > 0 ? altoBarra + _SEPARACION : 0;

@@ -10,31 +10,47 @@ import {
 } from 'react';
 import type { ConsentimientoData } from '../data/consentimiento_data';
 import { iniciarAnuncios, mostrarOpcionesPrivacidad, reunirConsentimiento } from '../platform/ads';
-import { aplicarConsentimiento } from '../platform/analytics';
-import { senalesAnaliticas } from '../services/consentimiento_service';
+import { activarRecogida, aplicarConsentimiento } from '../platform/analytics';
+import { alVolverAlPrimerPlano } from '../platform/primer_plano';
+import {
+  pendienteDeRespuesta,
+  recogidaPermitida,
+  senalesAnaliticas,
+} from '../services/consentimiento_service';
 
 export interface ValorConsentimiento {
   /** The consent platform's answer; null while it has not answered, when no ad is requested. */
   readonly consentimiento: ConsentimientoData | null;
+  /** Whether analytics collects: only once the user has answered, or none is needed. */
+  readonly recogida: boolean;
   /** Opens the privacy options form and applies the choice it leaves. */
   cambiarOpcionesPrivacidad(): Promise<void>;
 }
 
 const _Contexto = createContext<ValorConsentimiento>({
   consentimiento: null,
+  recogida: false,
   cambiarOpcionesPrivacidad: () => Promise.resolve(),
 });
 
 /**
  * Asks for consent once the app is on screen, without holding anything back; hands the answer to
- * analytics, starts the ads service once ads may be requested, and tells the screens.
+ * analytics, starting collection once the user has answered, starts the ads service once ads may
+ * be requested, and tells the screens. An ask that leaves no answer (offline, a failed message)
+ * is made again each time the app comes back to the foreground.
  */
 export function ConsentimientoProvider({ children }: { children: ReactNode }) {
   const [consentimiento, setConsentimiento] = useState<ConsentimientoData | null>(null);
   const anunciosIniciados = useRef(false);
+  const recogidaActivada = useRef(false);
 
   const aplicar = useCallback((respuesta: ConsentimientoData) => {
+    // The signals first: collection starts under them, never under the build's defaults alone.
     aplicarConsentimiento(senalesAnaliticas(respuesta));
+    if (recogidaPermitida(respuesta) && !recogidaActivada.current) {
+      recogidaActivada.current = true;
+      activarRecogida();
+    }
     if (respuesta.puedeSolicitarAnuncios && !anunciosIniciados.current) {
       anunciosIniciados.current = true;
       iniciarAnuncios();
@@ -52,9 +68,29 @@ export function ConsentimientoProvider({ children }: { children: ReactNode }) {
     };
   }, [aplicar]);
 
+  const sinRespuesta = consentimiento !== null && pendienteDeRespuesta(consentimiento);
+  useEffect(() => {
+    if (!sinRespuesta) return undefined;
+    let vigente = true;
+    let preguntando = false;
+    const dejar = alVolverAlPrimerPlano(() => {
+      if (preguntando) return;
+      preguntando = true;
+      void reunirConsentimiento().then((respuesta) => {
+        preguntando = false;
+        if (vigente) aplicar(respuesta);
+      });
+    });
+    return () => {
+      vigente = false;
+      dejar();
+    };
+  }, [sinRespuesta, aplicar]);
+
   const valor = useMemo<ValorConsentimiento>(
     () => ({
       consentimiento,
+      recogida: consentimiento !== null && recogidaPermitida(consentimiento),
       cambiarOpcionesPrivacidad: async () => aplicar(await mostrarOpcionesPrivacidad()),
     }),
     [consentimiento, aplicar],

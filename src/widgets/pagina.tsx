@@ -10,6 +10,11 @@ import { BarraBanner } from './barra_banner';
 export interface PaginaProps {
   /** Whether the page carries a banner at its foot, where the platform has ads. */
   conBanner?: boolean;
+  /**
+   * A page of text with no control in it: its scroll area takes a Tab stop of its own, so it can
+   * still be scrolled from the keyboard.
+   */
+  soloTexto?: boolean;
   children: ReactNode;
 }
 
@@ -17,7 +22,7 @@ export interface PaginaProps {
  * Every page's frame: its content scrolls as one column, centred and no wider than a readable
  * line on a desk, kept clear of the keyboard, the notice bar and the system's navigation bar.
  */
-export function Pagina({ conBanner = false, children }: PaginaProps) {
+export function Pagina({ conBanner = false, soloTexto = false, children }: PaginaProps) {
   const { bottom } = useSafeAreaInsets();
   const holgura = useHolguraAviso();
   // Without ads (the web) there is no strip at all, rather than an empty white one.
@@ -30,6 +35,7 @@ export function Pagina({ conBanner = false, children }: PaginaProps) {
         contentContainerStyle={_estilos.contenido}
         // Taps reach the buttons even while the keyboard is up, so an action works in one tap.
         keyboardShouldPersistTaps="handled"
+        tabIndex={soloTexto ? 0 : undefined}
       >
         <View style={[_estilos.columna, { paddingBottom: pie }]} testID="pagina-contenido">
           {children}
