@@ -150,9 +150,9 @@ test('the kind picker is one Tab stop moved by the arrows, and each kind keeps i
   await expect(radio(page, 'IBAN').getAttribute('aria-checked')).resolves.toBe('true');
   await expect(campo(tarjeta(page, 'Generar')).inputValue()).resolves.toMatch(/^ES\d{22}$/);
   await expect(campo(validar).inputValue()).resolves.toBe('');
-  // The next Tab leaves the group for the first field of the cards, not the next radio.
+  // The next Tab leaves the group for the cards (the generated field takes no focus), not NSS.
   await page.keyboard.press('Tab');
-  await expect(enfocado()).resolves.not.toBe('NSS');
+  await expect(enfocado()).resolves.toBe('Copiar IBAN generado');
   await radio(page, 'NIF K/L/M').click();
   await expect(campo(validar).inputValue()).resolves.toBe('K1234567L');
 });

@@ -33,11 +33,7 @@ function Codigos({ grupos }: { grupos: readonly GrupoCodigosData[] }) {
       />
       {grupos.map((grupo) => (
         // Every kind's cards stay mounted, so switching kinds loses nothing typed or generated.
-        <View
-          key={grupo.tipo}
-          style={grupo.tipo === tipo ? _estilos.grupo : _estilos.oculto}
-          testID={`codigos-${grupo.tipo}`}
-        >
+        <View key={grupo.tipo} style={grupo.tipo === tipo ? _estilos.grupo : _estilos.oculto}>
           {crearTarjetasDni(grupo.tarjetas)}
         </View>
       ))}
