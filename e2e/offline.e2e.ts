@@ -158,6 +158,7 @@ test('after one visit every screen opens and every kind of card works with the n
     ['/aviso-legal', 'Los números son ficticios'],
     ['/password', 'Crear Contraseña'],
     ['/dni', 'Validar NIF o NIE'],
+    ['/codigos', 'Cuenta (CCC)'],
     ['/nada', 'Error en la aplicación'],
   ] as const) {
     await page.goto(url + direccion);

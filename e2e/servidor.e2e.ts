@@ -114,6 +114,7 @@ test('every page carries a description of its own', () => {
     'dni',
     'password',
     'lote',
+    'codigos',
     'info',
     'privacidad',
     'aviso-legal',

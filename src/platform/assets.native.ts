@@ -5,6 +5,7 @@ import { RUTAS_CATALOGO } from '../data/rutas_catalogo';
 const _ASSETS: Record<string, () => unknown> = {
   [RUTAS_CATALOGO.menu]: () => require('../../public/data/menu.json'),
   [RUTAS_CATALOGO.dni]: () => require('../../public/data/dni.json'),
+  [RUTAS_CATALOGO.codigos]: () => require('../../public/data/codigos.json'),
 };
 
 export const leerAsset: CapaAssets['leerAsset'] = async (ruta) => {

@@ -5,6 +5,7 @@ const _PAGINAS = new Map<string, string>([
   ['dni', 'NIF, NIE y CIF'],
   ['password', 'Contraseñas'],
   ['lote', 'Lotes'],
+  ['codigos', 'Más códigos'],
   ['info', 'Información'],
   ['privacidad', 'Política de privacidad'],
   ['aviso-legal', 'Aviso legal y términos de uso'],

@@ -78,9 +78,12 @@ function _buildCampoTexto(
   );
 }
 
-/** "Copiar" and what the field holds; a card of no known operation names its field by the title. */
+/**
+ * "Copiar" and what the field holds, as the catalogue says or as the document operation tells; a
+ * card of neither names its field by the title.
+ */
 function _nombreCopia(data: DniWidgetData): string {
-  const contenido = data.onPress && contenidoOperacion(data.onPress);
+  const contenido = data.campo || (data.onPress && contenidoOperacion(data.onPress));
   return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
 }
 

@@ -15,6 +15,8 @@ export interface SelectorOpcionesProps<T extends string> {
   readonly opciones: readonly OpcionSelector<T>[];
   readonly valor: T;
   readonly onCambio: (valor: T) => void;
+  /** Segments per row, for more choices than one row holds on a phone; one row by default. */
+  readonly porFila?: number;
 }
 
 /** A key pressed on a radio: how many places it moves the choice, 0 to choose that radio. */
@@ -40,6 +42,7 @@ export function SelectorOpciones<T extends string>({
   opciones,
   valor,
   onCambio,
+  porFila,
 }: SelectorOpcionesProps<T>) {
   const radios = useRef<(_Enfocable | null)[]>([]);
   const elegida = Math.max(
@@ -55,6 +58,9 @@ export function SelectorOpciones<T extends string>({
     onCambio(opciones[destino]!.valor);
     radios.current[destino]?.focus();
   };
+  // Rows wrap inside the one group: still one Tab stop, the arrows going through every radio.
+  const ancho = porFila === undefined ? undefined : { flexBasis: `${100 / porFila}%` as const };
+  const porLinea = porFila ?? opciones.length;
   return (
     <View style={_estilos.grupo} accessibilityRole="radiogroup" accessibilityLabel={titulo}>
       {opciones.map((opcion, indice) => {
@@ -78,7 +84,9 @@ export function SelectorOpciones<T extends string>({
             aria-checked={marcada}
             style={[
               _estilos.segmento,
-              indice > 0 && _estilos.separado,
+              ancho,
+              indice % porLinea > 0 && _estilos.separado,
+              indice >= porLinea && _estilos.debajo,
               marcada && _estilos.marcado,
             ]}
           >
@@ -99,6 +107,7 @@ export function SelectorOpciones<T extends string>({
 const _estilos = StyleSheet.create({
   grupo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     borderWidth: 1,
     borderColor: colores.primario,
     borderRadius: TOQUE_MINIMO / 2,
@@ -106,6 +115,7 @@ const _estilos = StyleSheet.create({
   },
   segmento: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TOQUE_MINIMO },
   separado: { borderLeftWidth: 1, borderLeftColor: colores.primario },
+  debajo: { borderTopWidth: 1, borderTopColor: colores.primario },
   marcado: { backgroundColor: colores.primarioResaltado },
   texto: { color: colores.texto.principal, paddingHorizontal: espacio.s },
   textoMarcado: { fontWeight: 'bold' },
