@@ -1,10 +1,9 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { getApplicationRoutes } from '../routes/routes';
-import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
+import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
 import { direccionCanonica } from './direccion_canonica';
 import { crearEnlaces } from './enlaces';
 
-const { config } = crearEnlaces(getApplicationRoutes().keys());
+const { config } = crearEnlaces();
 
 test.each([
   ['/', ['/']],

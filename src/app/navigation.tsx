@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { espacio, estilos } from '../common/theme';
+import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
 import { registrarPantalla } from '../platform/analytics';
 import { marcoPagina, opcionesBarraApp } from '../platform/barra_app';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
 import { tituloDocumento } from '../routes/titulos';
 import Icono, { type NombreIcono } from '../widgets/iconos';
-import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
 import { crearObservadorAnaliticas } from './analytics_observer';
 import { crearEnlaces } from './enlaces';
 import { precargarPantallas } from './precarga';
@@ -32,7 +32,7 @@ export function Navegacion() {
   const rutaError = useMemo(() => getApplicationErrorRoute(), []);
   const nombres = useMemo(() => new Set(rutas.keys()), [rutas]);
   const observar = useMemo(() => crearObservadorAnaliticas(nombres, registrarPantalla), [nombres]);
-  const enlaces = useMemo(() => crearEnlaces(nombres), [nombres]);
+  const enlaces = useMemo(() => crearEnlaces(), []);
   const ref = useNavigationContainerRef();
 
   const alCambiar = () => observar(ref.getCurrentRoute());

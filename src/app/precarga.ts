@@ -5,9 +5,8 @@ import { crearEnlaces } from './enlaces';
 
 /** The pages an address opens, home beneath; none for an address that does not decode. */
 function _paginas(direccion: string): string[] {
-  const rutas = getApplicationRoutes();
   try {
-    const estado = getStateFromPath(direccion, crearEnlaces(rutas.keys()).config);
+    const estado = getStateFromPath(direccion, crearEnlaces().config);
     return (estado?.routes ?? []).map(({ name }) => name);
   } catch {
     return [];

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { PAGINA_DESCONOCIDA, RUTAS, type NombreRuta } from '../data/rutas_data';
 import { recargarSiHayOtraVersion } from '../platform/actualizaciones';
-import { ErrorScreen, TITULO_ERROR } from '../screens/error_screen';
+import { ErrorScreen } from '../screens/error_screen';
 import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
 import { cargandoWidget } from '../widgets/common_widget';
 import { FalloDeCarga } from '../widgets/fallo_de_carga';
@@ -20,8 +21,6 @@ export type ConstructorPagina = ComponentType<object> & {
 export interface Pagina {
   pantalla: ConstructorPagina;
   opciones: NativeStackNavigationOptions;
-  /** What the page offers, for the page's description to search engines. */
-  descripcion: string;
 }
 
 /**
@@ -74,67 +73,32 @@ const _PasswordScreen = _diferida(
 const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
-const _DESCRIPCION_ERROR = 'Esta dirección no lleva a ninguna página de Vortiqa.';
+/** The screen of each route of the table, with the bar options a title does not say. */
+const _PANTALLAS: Record<NombreRuta, [ConstructorPagina, NativeStackNavigationOptions?]> = {
+  '/': [HomeScreen, opcionesBarraHome],
+  dni: [_DniScreen],
+  password: [_PasswordScreen],
+  lote: [_LoteScreen],
+  info: [_InfoScreen],
+  error: [ErrorScreen],
+};
 
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
 export function getApplicationRoutes(): Map<string, Pagina> {
-  return new Map<string, Pagina>([
-    [
-      '/',
-      {
-        pantalla: HomeScreen,
-        opciones: { ...opcionesBarraHome, title: NOMBRE_APP },
-        descripcion:
-          'Genera y comprueba datos de prueba sin conexión: NIF, NIE, CIF y contraseñas, uno a uno o en lotes.',
-      },
-    ],
-    [
-      'dni',
-      {
-        pantalla: _DniScreen,
-        opciones: { title: 'NIF, NIE, CIF' },
-        descripcion: 'Genera y valida NIF, NIE y CIF con su carácter de control.',
-      },
-    ],
-    [
-      'password',
-      {
-        pantalla: _PasswordScreen,
-        opciones: { title: 'Contraseña' },
-        descripcion: 'Crea contraseñas seguras y comprueba la seguridad de una contraseña.',
-      },
-    ],
-    [
-      'lote',
-      {
-        pantalla: _LoteScreen,
-        opciones: { title: 'Lotes' },
-        descripcion:
-          'Genera o comprueba hasta 10.000 NIF, NIE o CIF de una vez y expórtalos en CSV o JSON.',
-      },
-    ],
-    [
-      'info',
-      {
-        pantalla: _InfoScreen,
-        opciones: { title: 'Información' },
-        descripcion: 'Qué es Vortiqa y cómo funciona, también sin conexión.',
-      },
-    ],
-    [
-      'error',
-      { pantalla: ErrorScreen, opciones: { title: TITULO_ERROR }, descripcion: _DESCRIPCION_ERROR },
-    ],
-  ]);
+  return new Map(
+    RUTAS.map(({ nombre, barra }): [string, Pagina] => {
+      const [pantalla, opciones] = _PANTALLAS[nombre];
+      return [nombre, { pantalla, opciones: { ...opciones, title: barra ?? NOMBRE_APP } }];
+    }),
+  );
 }
 
 /** The fallback page for every name the table lacks; it carries no route name of its own. */
 export interface RutaError {
   pantalla: ConstructorPagina;
   titulo: string;
-  descripcion: string;
 }
 
 export function getApplicationErrorRoute(): RutaError {
-  return { pantalla: ErrorScreen, titulo: TITULO_ERROR, descripcion: _DESCRIPCION_ERROR };
+  return { pantalla: ErrorScreen, titulo: PAGINA_DESCONOCIDA.barra };
 }

@@ -1,16 +1,12 @@
+import { PAGINA_DESCONOCIDA, RUTAS } from '../data/rutas_data';
+
 /** The app's name: the whole browser-tab title of the home page, the end of every other one. */
 export const NOMBRE_APP = 'Vortiqa';
 
-const _TITULO_ERROR = 'Error inesperado';
-
-// Plain data, so the export can title each page it renders without loading the app.
-const _PAGINAS = new Map<string, string>([
-  ['dni', 'NIF, NIE y CIF'],
-  ['password', 'Contraseñas'],
-  ['lote', 'Lotes'],
-  ['info', 'Información'],
-  ['error', _TITULO_ERROR],
-]);
+// A Map, so that names are compared exactly and nothing else matches.
+const _TITULOS = new Map<string, string | undefined>(
+  RUTAS.map(({ nombre, titulo }) => [nombre, titulo]),
+);
 
 /**
  * The browser-tab title of the page of a route name; a name the table lacks (the fallback page,
@@ -18,5 +14,5 @@ const _PAGINAS = new Map<string, string>([
  */
 export function tituloDocumento(ruta: string | undefined): string {
   if (ruta === '/') return NOMBRE_APP;
-  return `${_PAGINAS.get(ruta ?? '') ?? _TITULO_ERROR} · ${NOMBRE_APP}`;
+  return `${_TITULOS.get(ruta ?? '') ?? PAGINA_DESCONOCIDA.titulo} · ${NOMBRE_APP}`;
 }
