@@ -8,7 +8,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import { direccionCanonica } from '../src/app/direccion_canonica';
+import { direccionCanonica } from '../src/common/direccion_canonica';
 
 const _TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

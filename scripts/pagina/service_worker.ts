@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW, type RuntimeCaching } from 'workbox-build';
-import { direccionCanonica } from '../../src/app/direccion_canonica';
+import { direccionCanonica } from '../../src/common/direccion_canonica';
 import { literal } from './expresiones';
 
 /** Query under which the shipped copy of a catalogue is kept, apart from the copies last read. */

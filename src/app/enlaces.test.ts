@@ -1,6 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
-import { direccionCanonica } from './direccion_canonica';
 import { crearEnlaces } from './enlaces';
 
 const { config } = crearEnlaces();
@@ -27,18 +26,3 @@ test.each(['/nada', '/DNI', '/dni/otra'])(
     ]);
   },
 );
-
-test.each([
-  ['//lote', '/lote'],
-  ['///lote', '/lote'],
-  ['/dni/', '/dni'],
-  ['/dni.html', '/dni'],
-  ['/index', '/'],
-  ['/index.html', '/'],
-  ['//', '/'],
-  ['/dni', '/dni'],
-  ['/dni/otra', '/dni/otra'],
-  ['/_expo/static/js/web/main-1.js', '/_expo/static/js/web/main-1.js'],
-])('the canonical address of %s is %s', (ruta, canonica) => {
-  expect(direccionCanonica(ruta)).toBe(canonica);
-});

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { getApplicationRoutes } from '../routes/routes';
-import { direccionCanonica } from './direccion_canonica';
+import { direccionCanonica } from '../common/direccion_canonica';
 import { crearEnlaces } from './enlaces';
 
 /** The pages an address opens, home beneath; none for an address that does not decode. */
