@@ -12,6 +12,7 @@ import { colores } from '../src/common/colores';
 import { PAGINAS } from '../src/data/rutas_data';
 import type { CatalogosDePagina } from '../src/platform/arranque';
 import { tituloDocumento } from '../src/routes/titulos';
+import { escribirCabecerasDeAlojamiento } from './pagina/cabeceras';
 import { pedirCompilacionTemprana } from './pagina/compilacion';
 import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
 import { generarIconos } from './pagina/iconos';
@@ -70,7 +71,8 @@ export async function renderizar(
 
 /**
  * Renders each route's page, and the page of unknown addresses (404.html), into `salida`, with
- * the icons, the manifest and the service worker that make the site an installable offline app.
+ * the icons, the manifest and the service worker that make the site an installable offline app,
+ * and the headers file the common static hosts read.
  */
 export async function renderizarPaginas(salida: string): Promise<void> {
   process.env.NODE_ENV = 'production';
@@ -79,6 +81,7 @@ export async function renderizarPaginas(salida: string): Promise<void> {
   const catalogos = leerCatalogos(salida);
   const iconos = generarIconos(salida);
   escribirManifiesto(salida, iconos);
+  escribirCabecerasDeAlojamiento(salida);
   const cabeza =
     `<meta name="theme-color" content="${colores.primario}" />` +
     `<link rel="icon" type="image/png" href="${iconos[0]!.src}" />` +
