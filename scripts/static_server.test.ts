@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { gunzipSync } from 'node:zlib';
 import { CABECERAS_SEGURIDAD, escribirCabecerasDeAlojamiento } from './pagina/cabeceras';
 import { servir } from './static_server';
 
@@ -43,6 +43,7 @@ const _FICHEROS: Record<string, string> = {
   'lote.html': 'página lote',
   'error.html': 'página error',
   '404.html': 'página 404',
+  'paginas-de-error/404.html': 'copia de la página 404',
   'sw.js': 'trabajador',
   'data/menu.json': '["menú"]',
   '_expo/static/js/web/main-1.js': 'guion '.repeat(200),
@@ -79,6 +80,7 @@ test.each([
   ['/lote?tipo=iban&cantidad=500', 200, _FICHEROS['lote.html']],
   ['/sw.js', 200, _FICHEROS['sw.js']],
   ['/data/menu.json', 200, _FICHEROS['data/menu.json']],
+  ['/paginas-de-error/404.html', 200, _FICHEROS['paginas-de-error/404.html']],
   ['/error', 404, _FICHEROS['error.html']],
   ['/error.html', 404, _FICHEROS['error.html']],
   ['/404.html', 404, _404],
@@ -149,14 +151,15 @@ const _GUION = '/_expo/static/js/web/main-1.js';
 
 test.each([
   ['gzip', 'gzip'],
-  ['gzip, deflate, br', 'br'],
-  ['br;q=1, gzip;q=0', 'br'],
-  ['br;q=0, gzip', 'gzip'],
-  ['br;q=0.5, gzip;q=0.8', 'gzip'],
+  ['gzip, deflate, br', 'gzip'],
+  ['GZIP;q=0.5', 'gzip'],
+  ['br;q=1, gzip;q=0', undefined],
   ['gzip;q=0', undefined],
-  ['*', 'br'],
+  ['gzip; q=0.000', undefined],
+  ['*', 'gzip'],
   ['*;q=0', undefined],
-  ['gzip;q=0, *', 'br'],
+  ['gzip;q=0, *', undefined],
+  ['br, *;q=0.1', 'gzip'],
   ['identity', undefined],
   ['', undefined],
 ])('Accept-Encoding "%s" gets %s', async (aceptadas, codificacion) => {
@@ -165,10 +168,8 @@ test.each([
     codificacion,
     'Accept-Encoding',
   ]);
-  const abrir = { br: brotliDecompressSync, gzip: gunzipSync }[codificacion ?? ''];
-  expect((abrir ? abrir(cuerpo) : cuerpo).toString()).toBe(
-    _FICHEROS['_expo/static/js/web/main-1.js'],
-  );
+  const texto = (codificacion ? gunzipSync(cuerpo) : cuerpo).toString();
+  expect(texto).toBe(_FICHEROS['_expo/static/js/web/main-1.js']);
 });
 
 test.each([

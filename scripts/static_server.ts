@@ -7,7 +7,7 @@ import { open } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, gzip } from 'node:zlib';
+import { gzip } from 'node:zlib';
 import { direccionCanonica } from '../src/common/direccion_canonica';
 import { PAGINA_DESCONOCIDA, PAGINAS, RUTAS, type RutaApp } from '../src/data/rutas_data';
 import { CABECERAS_SEGURIDAD, CACHE_INMUTABLE } from './pagina/cabeceras';
@@ -24,12 +24,10 @@ const _TIPOS: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Text types shrink several times compressed; images and fonts are compressed already. */
+/** Text types shrink several times under gzip; images and fonts are compressed already. */
 const _COMPRIMIBLES = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg']);
 
-/** The codings the server can send, the one it prefers first. */
-const _CODIFICACIONES = { br: promisify(brotliCompress), gzip: promisify(gzip) };
-type _Codificacion = keyof typeof _CODIFICACIONES;
+const _comprimir = promisify(gzip);
 
 interface _Fichero {
   datos: Buffer;
@@ -63,38 +61,30 @@ async function _leer(base: string, ruta: string): Promise<_Fichero | null> {
   }
 }
 
-/** Compressed copies by coding and entity tag, so a file is compressed once while it stays the same. */
+/** Gzip copies by entity tag, so a file is compressed once while it stays the same. */
 const _comprimidos = new Map<string, Buffer>();
 
-async function _comprimido(fichero: _Fichero, codificacion: _Codificacion): Promise<Buffer> {
-  const clave = `${codificacion}${fichero.etiqueta}${fichero.datos.length}`;
+async function _enGzip(fichero: _Fichero): Promise<Buffer> {
+  const clave = `${fichero.etiqueta}${fichero.datos.length}`;
   const hecho = _comprimidos.get(clave);
   if (hecho) return hecho;
-  const comprimido = await _CODIFICACIONES[codificacion](fichero.datos);
+  const comprimido = await _comprimir(fichero.datos);
   _comprimidos.set(clave, comprimido);
   return comprimido;
 }
 
 /**
- * The coding an `Accept-Encoding` value asks for most, of those the server has: a coding with
- * `q=0` (or left to a `*;q=0`) is refused; none, the file as it is.
+ * Whether an `Accept-Encoding` value takes gzip: named, or left to `*`, with a weight above
+ * `q=0` (`br;q=1, gzip;q=0` refuses it).
  */
-function _codificacionAceptada(aceptadas: string | undefined): _Codificacion | null {
+function _aceptaGzip(aceptadas: string | undefined): boolean {
   const pesos = new Map<string, number>();
   for (const parte of (aceptadas ?? '').split(',')) {
     const [nombre = '', ...parametros] = parte.split(';').map((trozo) => trozo.trim());
     const q = parametros.find((parametro) => /^q=/i.test(parametro));
-    const peso = q === undefined ? 1 : Number(q.slice(2));
-    if (nombre) pesos.set(nombre.toLowerCase(), Number.isNaN(peso) ? 0 : peso);
+    pesos.set(nombre.toLowerCase(), q === undefined ? 1 : Number(q.slice(2)) || 0);
   }
-  let mejor: _Codificacion | null = null;
-  for (const codificacion of Object.keys(_CODIFICACIONES) as _Codificacion[]) {
-    const peso = pesos.get(codificacion) ?? pesos.get('*') ?? 0;
-    if (peso > 0 && (mejor === null || peso > (pesos.get(mejor) ?? pesos.get('*') ?? 0))) {
-      mejor = codificacion;
-    }
-  }
-  return mejor;
+  return (pesos.get('gzip') ?? pesos.get('*') ?? 0) > 0;
 }
 
 /** Whether an `If-None-Match` value (`*`, or a list of weak or strong tags) names `etiqueta`. */
@@ -126,10 +116,9 @@ async function _enviar(
   let cuerpo = fichero.datos;
   if (_COMPRIMIBLES.has(fichero.extension)) {
     cabeceras.vary = 'Accept-Encoding';
-    const codificacion = _codificacionAceptada(req.headers['accept-encoding']);
-    if (codificacion) {
-      cuerpo = await _comprimido(fichero, codificacion);
-      cabeceras['content-encoding'] = codificacion;
+    if (_aceptaGzip(req.headers['accept-encoding'])) {
+      cuerpo = await _enGzip(fichero);
+      cabeceras['content-encoding'] = 'gzip';
     }
   }
   cabeceras['content-length'] = String(cuerpo.length);
@@ -169,9 +158,10 @@ async function _enviarPagina(
 }
 
 /**
- * A canonical address (`direccionCanonica`) names a page of the route table (`/dni` → dni.html)
- * or a file as it is; a page's file is also found by its own name (`/dni.html`). Any other shape
- * of an address is redirected to its canonical one in one step, the query kept. An error page
+ * A page of the route table by its address (`/dni` → dni.html) or its file's own name
+ * (`/dni.html`), with its status; any other file as it is, by a name written plainly or by its
+ * canonical address (`direccionCanonica`). Any other shape of an address (`/dni/`, `/%64ni`,
+ * `/dni%2Ehtml`) is redirected to its canonical one in one step, the query kept. An error page
  * (`/error`, `/404.html`) and any address that names nothing (or does not decode) answer 404 with
  * the error screen; a missing file under `_expo/` (a script of another build) is a plain 404.
  */
@@ -189,6 +179,12 @@ async function _atender(base: string, req: IncomingMessage, res: ServerResponse)
   const pagina = _POR_DIRECCION.get(ruta) ?? _POR_FICHERO.get(ruta);
   if (pagina && (await _enviarPagina(base, req, res, pagina))) return;
   const canonica = direccionCanonica(ruta);
+  const enExpo = ruta.startsWith('/_expo/');
+  const decodificada = _decodificada(ruta);
+  // An escape that only respells a name (`%2E` for `.`) never reaches a file: it is redirected.
+  const comoFichero = decodificada !== null && (canonica === ruta || !ruta.includes('%'));
+  const fichero = comoFichero ? await _leer(base, decodificada) : null;
+  if (fichero) return _enviar(req, res, 200, fichero, enExpo);
   if (canonica !== ruta) {
     res.writeHead(301, {
       ...CABECERAS_SEGURIDAD,
@@ -198,10 +194,6 @@ async function _atender(base: string, req: IncomingMessage, res: ServerResponse)
     res.end();
     return;
   }
-  const enExpo = ruta.startsWith('/_expo/');
-  const decodificada = _decodificada(ruta);
-  const fichero = decodificada === null ? null : await _leer(base, decodificada);
-  if (fichero) return _enviar(req, res, 200, fichero, enExpo);
   if (enExpo || !(await _enviarPagina(base, req, res, PAGINA_DESCONOCIDA))) {
     res.writeHead(404, CABECERAS_SEGURIDAD).end();
   }
