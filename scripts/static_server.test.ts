@@ -93,6 +93,7 @@ test.each([
   ['/x%5Cy.json', 404, _404],
   ['/%00', 404, _404],
   ['/%C3', 404, _404],
+  ['/%E0%A4%A', 404, _404],
   ['/_expo/static/js/web/otro-2.js', 404, ''],
 ])('%s is answered %i with its file', async (ruta, estado, texto) => {
   const respuesta = await pedir(ruta);

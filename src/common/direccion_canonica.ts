@@ -5,14 +5,13 @@
  * Self-contained (no outer names), so the service worker can carry its source.
  */
 export function direccionCanonica(ruta: string): string {
-  const limpia = ruta
-    // A stray `%` is written as its own escape, so the characters after it never join an escape.
-    .replace(/%([0-9A-Fa-f]{2})?/g, (escape: string, codigo: string | undefined) => {
-      if (codigo === undefined) return '%25';
-      const caracter = String.fromCharCode(parseInt(codigo, 16));
-      return /^[A-Za-z0-9._~-]$/.test(caracter) ? caracter : escape;
-    })
-    .replace(/\/{2,}/g, '/')
-    .replace(/(\/index|\.html|\/)+$/, '');
+  // A malformed escape (`%` without two hex digits) names nothing: the escapes stay as sent.
+  const escrita = /%(?![0-9A-Fa-f]{2})/.test(ruta)
+    ? ruta
+    : ruta.replace(/%([0-9A-Fa-f]{2})/g, (escape: string, codigo: string) => {
+        const caracter = String.fromCharCode(parseInt(codigo, 16));
+        return /^[A-Za-z0-9._~-]$/.test(caracter) ? caracter : escape;
+      });
+  const limpia = escrita.replace(/\/{2,}/g, '/').replace(/(\/index|\.html|\/)+$/, '');
   return limpia === '' ? '/' : limpia;
 }
