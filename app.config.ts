@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     pluginAnaliticasPorDefecto(
       pluginConsultaMarket({
         ...config,
-        // The app's name (src/common/textos_app.ts, which Expo cannot load here; a test ties them).
+        // The app's name (src/data/textos_app.ts, which Expo cannot load here; a test ties them).
         name: 'Vortiqa',
         slug: 'vortiqa',
         // Android's versionName; the information screen shows it.

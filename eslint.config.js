@@ -53,13 +53,8 @@ const _CARPETAS_DE_NODE = {
 const _ARISTAS_PERMITIDAS = [
   // The random helpers are the one reader of the secure generator; every draw goes through them.
   ['src/common/utils.ts', 'src/platform/random'],
-  // The server render draws the app itself, with its routes and the name of a page without one.
+  // The server render draws the app itself.
   ['scripts/pagina/servidor.tsx', 'src/app'],
-  ['scripts/pagina/servidor.tsx', 'src/routes/routes'],
-  ['scripts/pagina/servidor.tsx', 'src/widgets/use_enlace_ruta'],
-  // The server and the worker answer each address by the app's canonical one.
-  ['scripts/static_server.ts', 'src/app/direccion_canonica'],
-  ['scripts/pagina/service_worker.ts', 'src/app/direccion_canonica'],
 ];
 
 /** The UI and platform packages, as import patterns (a folder pattern covers its files too). */

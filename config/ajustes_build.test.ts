@@ -1,6 +1,6 @@
 import configuracion, { COLOR_PRIMARIO } from '../app.config';
 import { colores } from '../src/common/colores';
-import { NOMBRE_APP } from '../src/common/textos_app';
+import { NOMBRE_APP } from '../src/data/textos_app';
 import { ADMOB_APP_ID_PRUEBA, BANNER_PRUEBA, leerAjustesBuild } from './ajustes_build';
 
 const _RAIZ = `${__dirname}/..`;

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import {
   abrirContexto,
   appArrancada,
@@ -45,30 +45,54 @@ const _FORMAS: [string, string, string | null][] = [
   ['/dni.html', '/dni', 'NIF, NIE, CIF'],
   ['/?ref=abc', '/?ref=abc', null],
   ['/dni?x=1', '/dni?x=1', 'NIF, NIE, CIF'],
+  ['/dni/index', '/dni', 'NIF, NIE, CIF'],
+  ['/lote/index.html', '/lote', 'Lotes'],
+  ['/%64ni', '/dni', 'NIF, NIE, CIF'],
+  ['/dni%2Ehtml', '/dni', 'NIF, NIE, CIF'],
+  ['/%69ndex', '/', null],
+  ['/lote?tipo=iban&cantidad=500', '/lote?tipo=iban&cantidad=500', 'Lotes'],
+  ['/l%6Fte/?tipo=iban&cantidad=500', '/lote?tipo=iban&cantidad=500', 'Lotes'],
 ];
+
+/** Each redirect a navigation went through before its answer. */
+function redirecciones(respuesta: Response | null): number {
+  let cuenta = 0;
+  for (let peticion = respuesta?.request().redirectedFrom(); peticion;) {
+    cuenta++;
+    peticion = peticion.redirectedFrom();
+  }
+  return cuenta;
+}
+
+/** A context with the service worker installed and in control, or one that keeps it out. */
+async function abrir(conServiceWorker: boolean): Promise<Sesion> {
+  const nueva = await abrirContexto(navegador(), {
+    serviceWorkers: conServiceWorker ? 'allow' : 'block',
+  });
+  if (conServiceWorker) {
+    await nueva.page.goto(urlApp());
+    await appArrancada(nueva.page);
+    await nueva.page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  }
+  return nueva;
+}
 
 describe.each([
   ['from the server', false],
   ['from the service worker', true],
 ])('%s', (_, conServiceWorker) => {
   test.each(_FORMAS)(
-    '%s opens at %s, drawn right from the first paint, with no error',
+    '%s opens at %s in at most one redirect, drawn right from the first paint, with no error',
     async (forma, direccion, titulo) => {
-      sesion = await abrirContexto(navegador(), {
-        serviceWorkers: conServiceWorker ? 'allow' : 'block',
-      });
+      sesion = await abrir(conServiceWorker);
       const { page } = sesion;
-      if (conServiceWorker) {
-        await page.goto(urlApp());
-        await appArrancada(page);
-        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      }
       await page.addInitScript({ content: _VIGILAR_ERROR });
-      await page.goto(urlApp() + forma);
+      const respuesta = await page.goto(urlApp() + forma);
       await appArrancada(page);
       await enPantalla(page, titulo);
       const { pathname, search } = new URL(page.url());
-      expect(pathname + search).toBe(direccion);
+      expect([pathname + search, respuesta?.status()]).toEqual([direccion, 200]);
+      expect(redirecciones(respuesta)).toBeLessThanOrEqual(1);
       await expect(
         page.evaluate(() => (window as { __errorVisto?: boolean }).__errorVisto),
       ).resolves.toBe(false);
@@ -76,19 +100,35 @@ describe.each([
     },
   );
 
-  test('an unknown address shows the error screen with status 404', async () => {
-    sesion = await abrirContexto(navegador(), {
-      serviceWorkers: conServiceWorker ? 'allow' : 'block',
-    });
+  test.each([
+    ['/nada?x=1', '/nada?x=1'],
+    ['/404.html', '/404'],
+    ['/error', '/error'],
+    ['/x/index.html', '/x'],
+    ['/%78', '/x'],
+  ])('%s shows the error screen at %s with status 404', async (forma, direccion) => {
+    sesion = await abrir(conServiceWorker);
     const { page } = sesion;
-    if (conServiceWorker) {
-      await page.goto(urlApp());
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    }
-    const respuesta = await page.goto(`${urlApp()}/nada?x=1`);
+    const respuesta = await page.goto(urlApp() + forma);
     await appArrancada(page);
-    expect(respuesta?.status()).toBe(404);
+    const { pathname, search } = new URL(page.url());
+    expect([pathname + search, respuesta?.status()]).toEqual([direccion, 404]);
+    expect(redirecciones(respuesta)).toBeLessThanOrEqual(1);
     await enPantalla(page, 'Error inesperado');
     expect(sesion.errores).toEqual([]);
+  });
+
+  test.each([
+    ['/sw.js', 'javascript'],
+    ['/metadata.json', 'json'],
+    ['/data/menu.json', 'json'],
+  ])('opening %s shows the file, never the error screen', async (ruta, tipo) => {
+    sesion = await abrir(conServiceWorker);
+    const respuesta = await sesion.page.goto(urlApp() + ruta);
+    expect([respuesta?.status(), respuesta?.headers()['content-type']]).toEqual([
+      200,
+      expect.stringContaining(tipo),
+    ]);
+    await expect(sesion.page.getByText('Error en la aplicación').count()).resolves.toBe(0);
   });
 });

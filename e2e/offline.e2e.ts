@@ -376,6 +376,33 @@ test('catalogues come from the network while it answers, else from the copy last
   expect(sesion.errores).toEqual([]);
 });
 
+test('a catalogue the network answers with an error comes from the copy last read', async () => {
+  const dist = process.env.E2E_DIST!;
+  const [conMenuNuevo, sinMenu] = ['vortiqa-menu-nuevo-', 'vortiqa-sin-menu-'].map((prefijo) => {
+    const carpeta = mkdtempSync(join(tmpdir(), prefijo));
+    carpetas.push(carpeta);
+    cpSync(dist, carpeta, { recursive: true });
+    return carpeta;
+  }) as [string, string];
+  const menu = MENU_ENVIADO.map((m) => ({ ...m, titulo: `${m.titulo} (nuevo)` }));
+  writeFileSync(join(conMenuNuevo, 'data/menu.json'), JSON.stringify(menu));
+  // Gone from the site: the server answers it with its 404 page.
+  rmSync(join(sinMenu, 'data/menu.json'));
+  const url = await servirEn(conMenuNuevo);
+  const puerto = Number(new URL(url).port);
+  sesion = await visitaInstalada(url);
+  const { page } = sesion;
+  await page.reload();
+  await appArrancada(page);
+  await esperarALaVista(tarjetaMenu(page, `${_TITULO_DNI} (nuevo)`));
+
+  await servirEn(sinMenu, puerto);
+  await page.reload();
+  await appArrancada(page);
+  await esperarALaVista(tarjetaMenu(page, `${_TITULO_DNI} (nuevo)`));
+  expect(sesion.errores).toEqual([]);
+});
+
 test('a catalogue that fails both ways, offline and not cached, still leaves "Cargando..."', async () => {
   const url = await servirEn(process.env.E2E_DIST!);
   sesion = await visitaInstalada(url);

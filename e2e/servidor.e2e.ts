@@ -5,7 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CARPETA_SCRIPTS, PISTA_COMPILACION } from '../scripts/pagina/compilacion';
 import { servir } from '../scripts/static_server';
-import { urlApp } from './harness';
+import { abrirContexto, cerrar, navegadorDelFichero, type Sesion, urlApp } from './harness';
+
+const navegador = navegadorDelFichero();
+let sesion: Sesion | undefined;
+
+afterEach(() => cerrar(sesion));
 
 interface _Respuesta {
   estado: number;
@@ -57,6 +62,8 @@ test.each([
   ['/manifest.webmanifest', 200, 'no-cache'],
   ['/nada', 404, 'no-cache'],
   ['/404', 404, 'no-cache'],
+  ['/404.html', 404, 'no-cache'],
+  ['/error', 404, 'no-cache'],
 ])('%s is answered %i with Cache-Control "%s", gzip-compressed', async (ruta, estado, cache) => {
   const llano = await pedir(urlApp(), ruta);
   const comprimido = await pedir(urlApp(), ruta, true);
@@ -106,6 +113,23 @@ test('a file replaced or removed while it is asked for is served whole or not fo
     server.close();
     rmSync(carpeta, { recursive: true, force: true });
   }
+});
+
+test('a page of another origin cannot frame the app', async () => {
+  sesion = await abrirContexto(navegador());
+  const { page } = sesion;
+  const rechazo = page.waitForEvent('console', (mensaje) =>
+    mensaje.text().includes("frame-ancestors 'none'"),
+  );
+  await page.setContent(`<iframe src="${urlApp()}/lote"></iframe>`);
+  await rechazo;
+  const marco = page.frames()[1]!;
+  await expect(
+    marco
+      .locator('body')
+      .innerText()
+      .catch(() => ''),
+  ).resolves.not.toContain('Lotes');
 });
 
 test('every page carries a description of its own', () => {

@@ -11,7 +11,9 @@ import { join, resolve } from 'node:path';
 import { colores } from '../src/common/colores';
 import type { CatalogosDePagina } from '../src/data/pagina_web';
 import { RUTAS_CATALOGO } from '../src/data/rutas_catalogo';
+import { PAGINAS } from '../src/data/rutas_data';
 import { tituloDocumento } from '../src/routes/titulos';
+import { escribirCabecerasDeAlojamiento } from './pagina/cabeceras';
 import { pedirCompilacionTemprana } from './pagina/compilacion';
 import { empaquetarServidor, type Renderizador } from './pagina/empaquetar';
 import { generarIconos } from './pagina/iconos';
@@ -65,14 +67,10 @@ export async function renderizar(
   return { marcado, estilos: renderToStaticMarkup(getStyleElement()) };
 }
 
-/** `/` is the site's index; any other address is its own page beside it. */
-function _fichero(direccion: string): string {
-  return direccion === '/' ? 'index.html' : `${direccion.slice(1)}.html`;
-}
-
 /**
  * Renders each route's page, and the page of unknown addresses (404.html), into `salida`, with
- * the icons, the manifest and the service worker that make the site an installable offline app.
+ * the icons, the manifest and the service worker that make the site an installable offline app,
+ * and the headers file the common static hosts read.
  */
 export async function renderizarPaginas(salida: string): Promise<void> {
   process.env.NODE_ENV = 'production';
@@ -81,22 +79,15 @@ export async function renderizarPaginas(salida: string): Promise<void> {
   const catalogos = leerCatalogos(salida);
   const iconos = generarIconos(salida);
   escribirManifiesto(salida, iconos);
+  escribirCabecerasDeAlojamiento(salida);
   const cabeza =
     `<meta name="theme-color" content="${colores.primario}" />` +
     `<link rel="icon" type="image/png" href="${iconos[0]!.src}" />` +
     `<link rel="manifest" href="${RUTA_MANIFIESTO}" />`;
-  const { direcciones } = nuevo();
-  const paginas: [string, string][] = [
-    ...direcciones.rutas.map((direccion): [string, string] => [direccion, _fichero(direccion)]),
-    [direcciones.desconocida, '404.html'],
-  ];
-  for (const [direccion, fichero] of paginas) {
+  for (const { nombre, direccion, fichero, descripcion } of PAGINAS) {
     // A fresh evaluation per page, so each page's style sheet holds only its own rules.
-    const renderizador = nuevo();
-    const partes = await renderizar(renderizador, direccion, catalogos);
-    const descripcion = renderizador.descripcion(direccion);
-    // An address is its route's name after a slash; the unknown one is titled as the error page.
-    const titulo = tituloDocumento(direccion === '/' ? '/' : direccion.slice(1));
+    const partes = await renderizar(nuevo(), direccion, catalogos);
+    const titulo = tituloDocumento(nombre);
     writeFileSync(
       join(salida, fichero),
       montarPagina(plantilla, { ...partes, catalogos, cabeza, descripcion, titulo }),

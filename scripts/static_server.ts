@@ -8,7 +8,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import { direccionCanonica } from '../src/app/direccion_canonica';
+import { direccionCanonica } from '../src/common/direccion_canonica';
+import { PAGINA_DESCONOCIDA, PAGINAS, RUTAS, type RutaApp } from '../src/data/rutas_data';
+import { CABECERAS_SEGURIDAD, CACHE_INMUTABLE } from './pagina/cabeceras';
 
 const _TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,9 +27,6 @@ const _TIPOS: Record<string, string> = {
 /** Text types shrink several times under gzip; images and fonts are compressed already. */
 const _COMPRIMIBLES = new Set(['.html', '.js', '.json', '.webmanifest', '.css', '.svg']);
 
-/** Expo's script and asset names carry their content hash: one name, one content, forever. */
-const _INMUTABLE = 'public, max-age=31536000, immutable';
-
 const _comprimir = promisify(gzip);
 
 interface _Fichero {
@@ -37,13 +36,14 @@ interface _Fichero {
 }
 
 /**
- * A file of the build under `base`, or null: never a folder, never outside `base`. The file is
- * opened first and measured through its handle, so one replaced or removed meanwhile is either
- * read whole or not found, never a crash.
+ * A file of the build under `base`, or null: never a folder, never outside `base`, never a name
+ * with a backslash (a separator on Windows). The file is opened first and measured
+ * through its handle, so one replaced or removed meanwhile is either read whole or not found,
+ * never a crash.
  */
 async function _leer(base: string, ruta: string): Promise<_Fichero | null> {
   const fichero = normalize(join(base, ruta));
-  if (!fichero.startsWith(base)) return null;
+  if (!fichero.startsWith(base) || ruta.includes('\\')) return null;
   const manejador = await open(fichero, 'r').catch(() => null);
   if (!manejador) return null;
   try {
@@ -73,6 +73,28 @@ async function _enGzip(fichero: _Fichero): Promise<Buffer> {
   return comprimido;
 }
 
+/**
+ * Whether an `Accept-Encoding` value takes gzip: named, or left to `*`, with a weight above
+ * `q=0` (`br;q=1, gzip;q=0` refuses it).
+ */
+function _aceptaGzip(aceptadas: string | undefined): boolean {
+  const pesos = new Map<string, number>();
+  for (const parte of (aceptadas ?? '').split(',')) {
+    const [nombre = '', ...parametros] = parte.split(';').map((trozo) => trozo.trim());
+    const q = parametros.find((parametro) => /^q=/i.test(parametro));
+    pesos.set(nombre.toLowerCase(), q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  return (pesos.get('gzip') ?? pesos.get('*') ?? 0) > 0;
+}
+
+/** Whether an `If-None-Match` value (`*`, or a list of weak or strong tags) names `etiqueta`. */
+function _coincideEtiqueta(valor: string | undefined, etiqueta: string): boolean {
+  if (valor === undefined) return false;
+  if (valor.trim() === '*') return true;
+  const debil = (texto: string) => texto.trim().replace(/^W\//, '');
+  return valor.split(',').some((otra) => debil(otra) === debil(etiqueta));
+}
+
 async function _enviar(
   req: IncomingMessage,
   res: ServerResponse,
@@ -81,18 +103,20 @@ async function _enviar(
   inmutable: boolean,
 ): Promise<void> {
   const cabeceras: Record<string, string> = {
+    ...CABECERAS_SEGURIDAD,
     'content-type': _TIPOS[fichero.extension] ?? 'application/octet-stream',
-    'cache-control': inmutable ? _INMUTABLE : 'no-cache',
+    'cache-control': inmutable ? CACHE_INMUTABLE : 'no-cache',
     etag: fichero.etiqueta,
   };
-  if (estado === 200 && req.headers['if-none-match'] === fichero.etiqueta) {
+  // Only a file served as itself is "not modified": a 404 page stays a 404 for every client.
+  if (estado === 200 && _coincideEtiqueta(req.headers['if-none-match'], fichero.etiqueta)) {
     res.writeHead(304, cabeceras).end();
     return;
   }
   let cuerpo = fichero.datos;
   if (_COMPRIMIBLES.has(fichero.extension)) {
     cabeceras.vary = 'Accept-Encoding';
-    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+    if (_aceptaGzip(req.headers['accept-encoding'])) {
       cuerpo = await _enGzip(fichero);
       cabeceras['content-encoding'] = 'gzip';
     }
@@ -117,45 +141,62 @@ function _decodificada(ruta: string): string | null {
   }
 }
 
+/** Each page by its address, and by its file's own name (the service worker installs `/dni.html`). */
+const _POR_DIRECCION = new Map(RUTAS.map((pagina) => [pagina.direccion, pagina]));
+const _POR_FICHERO = new Map(PAGINAS.map((pagina) => [`/${pagina.fichero}`, pagina]));
+
+/** A page's file, with the status its page is served with. */
+async function _enviarPagina(
+  base: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  pagina: RutaApp,
+): Promise<boolean> {
+  const fichero = await _leer(base, `/${pagina.fichero}`);
+  if (fichero) await _enviar(req, res, pagina.error ? 404 : 200, fichero, false);
+  return fichero !== null;
+}
+
 /**
- * A file as it is; an address as its page (`/dni` → dni.html, `/` → index.html); any other shape
- * of it that names no file (`/dni/`, `//dni`, `/index`) redirected there, its query kept; any address that names no
- * file (or does not decode) 404.html, the app's error screen, with status 404. A missing file
- * under `_expo/` (a script of another build) is a plain 404, never a page.
+ * A page of the route table by its address (`/dni` → dni.html) or its file's own name
+ * (`/dni.html`), with its status; any other file as it is, by a name written plainly or by its
+ * canonical address (`direccionCanonica`). Any other shape of an address (`/dni/`, `/%64ni`,
+ * `/dni%2Ehtml`) is redirected to its canonical one in one step, the query kept. An error page
+ * (`/error`, `/404.html`) and any address that names nothing (or does not decode) answer 404 with
+ * the error screen; a missing file under `_expo/` (a script of another build) is a plain 404.
  */
 async function _atender(base: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { allow: 'GET, HEAD' }).end();
+    res.writeHead(405, { ...CABECERAS_SEGURIDAD, allow: 'GET, HEAD' }).end();
     return;
   }
   const partes = _partes(req.url);
   if (!partes) {
-    res.writeHead(400).end();
+    res.writeHead(400, CABECERAS_SEGURIDAD).end();
     return;
   }
-  const ruta = _decodificada(partes.ruta);
-  const enExpo = partes.ruta.startsWith('/_expo/');
-  // A file by its own name first: the service worker installs `/dni.html`, `/404.html` as files.
-  const tal = ruta === null || ruta === '/' ? null : await _leer(base, ruta);
-  const canonica = direccionCanonica(partes.ruta);
-  if (!tal && canonica !== partes.ruta) {
-    res.writeHead(301, { location: canonica + partes.consulta, 'cache-control': 'no-cache' }).end();
-    return;
-  }
-  const fichero =
-    tal ??
-    (ruta === null || ruta === '/404'
-      ? null
-      : ruta === '/'
-        ? await _leer(base, '/index.html')
-        : await _leer(base, `${ruta}.html`));
+  const { ruta, consulta } = partes;
+  const pagina = _POR_DIRECCION.get(ruta) ?? _POR_FICHERO.get(ruta);
+  if (pagina && (await _enviarPagina(base, req, res, pagina))) return;
+  const canonica = direccionCanonica(ruta);
+  const enExpo = ruta.startsWith('/_expo/');
+  const decodificada = _decodificada(ruta);
+  // An escape that only respells a name (`%2E` for `.`) never reaches a file: it is redirected.
+  const comoFichero = decodificada !== null && (canonica === ruta || !ruta.includes('%'));
+  const fichero = comoFichero ? await _leer(base, decodificada) : null;
   if (fichero) return _enviar(req, res, 200, fichero, enExpo);
-  const pagina404 = enExpo ? null : await _leer(base, '/404.html');
-  if (!pagina404) {
-    res.writeHead(404).end();
+  if (canonica !== ruta) {
+    res.writeHead(301, {
+      ...CABECERAS_SEGURIDAD,
+      location: canonica + consulta,
+      'cache-control': 'no-cache',
+    });
+    res.end();
     return;
   }
-  return _enviar(req, res, 404, pagina404, false);
+  if (enExpo || !(await _enviarPagina(base, req, res, PAGINA_DESCONOCIDA))) {
+    res.writeHead(404, CABECERAS_SEGURIDAD).end();
+  }
 }
 
 /** Serves the build in `raiz` on 127.0.0.1 (`puerto` 0: any free port) and answers its address. */
@@ -163,7 +204,7 @@ export function servir(raiz: string, puerto = 0): Promise<{ server: Server; url:
   const base = normalize(resolve(raiz) + sep);
   const server = createServer((req, res) => {
     _atender(base, req, res).catch(() => {
-      if (!res.headersSent) res.writeHead(500);
+      if (!res.headersSent) res.writeHead(500, CABECERAS_SEGURIDAD);
       res.end();
     });
   });

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { colores } from '../../src/common/colores';
-import { NOMBRE_APP } from '../../src/common/textos_app';
+import { NOMBRE_APP } from '../../src/data/textos_app';
 import type { Icono } from './iconos';
 
 export const RUTA_MANIFIESTO = '/manifest.webmanifest';

@@ -1,15 +1,5 @@
 import { ID_CATALOGOS, type CatalogosDePagina } from '../../src/data/pagina_web';
-
-// Scripts and everything else from the site itself; inline styles for React Native Web, which
-// writes its rules into a style element and sizes some views in style attributes.
-export const POLITICA_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+import { POLITICA_CSP } from './cabeceras';
 
 const _RAIZ_VACIA = '<div id="root"></div>';
 const _TITULO = /<title>[^<]*<\/title>/;

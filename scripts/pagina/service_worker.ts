@@ -3,45 +3,97 @@
  * Workbox from the export's own files, each keyed by its content hash.
  */
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateSW, type RuntimeCaching } from 'workbox-build';
-import { direccionCanonica } from '../../src/app/direccion_canonica';
+import { direccionCanonica } from '../../src/common/direccion_canonica';
+import { PAGINA_DESCONOCIDA, PAGINAS } from '../../src/data/rutas_data';
 import { literal } from './expresiones';
 
 /** Query under which the shipped copy of a catalogue is kept, apart from the copies last read. */
 const _ENVIADO = '?enviado';
 
+/**
+ * The error pages answer 404, which Workbox never precaches: the worker keeps copies of them
+ * from this folder, served as files, and answers the error pages' addresses from those.
+ */
+const _COPIAS = 'paginas-de-error';
+
+const _copia = (fichero: string) => `/${_COPIAS}/${fichero}`;
+
+/** Each address the server answers with an error page, and the copy the worker answers it with. */
+const _PAGINAS_DE_ERROR = Object.fromEntries(
+  PAGINAS.filter(({ error }) => error).flatMap(({ direccion, fichero }) => [
+    [direccion, _copia(fichero)],
+    [`/${fichero}`, _copia(fichero)],
+  ]),
+);
+
 // The service worker runs these as source text, so they name nothing outside themselves but the
-// canonical-address function, whose own source is written in beside them.
+// canonical-address function, whose own source is written in beside them, and the table above.
 const _canonica = `(${direccionCanonica.toString()})`;
+/**
+ * A navigation the worker answers: a page, never a file (`/sw.js`, `/metadata.json`,
+ * `/data/menu.json`), which goes on to the network as if there were no worker.
+ */
 const _navegacion = new Function(
-  "return ({ request }) => request.mode === 'navigate';",
+  `return ({ request, url }) =>
+    request.mode === 'navigate' && !/\\.(?!html$)[^./]+$/.test(url.pathname);`,
 )() as RuntimeCaching['urlPattern'];
 /**
- * A page the precache lacks: another shape of a page's address (`/dni/`, `//dni`) is redirected
- * to it, as the server does; any other address is the error screen's page, with status 404.
+ * A page the precache lacks, answered as the server answers it: an error page's address with
+ * that page and status 404; another shape of a page's address (`/dni/`, `//dni`, `/%64ni`)
+ * redirected to it, the query kept; any other address the error screen's page, with status 404.
  */
 const _sinPagina = new Function(
   `return async ({ url }) => {
-    const canonica = ${_canonica}(url.pathname);
-    if (canonica !== url.pathname) return Response.redirect(canonica + url.search, 301);
-    const pagina = await caches.match('/404.html', { ignoreSearch: true });
+    const paginasDeError = ${JSON.stringify(_PAGINAS_DE_ERROR)};
+    let copia = paginasDeError[url.pathname];
+    if (!copia) {
+      const canonica = ${_canonica}(url.pathname);
+      if (canonica !== url.pathname) return Response.redirect(canonica + url.search, 301);
+      copia = ${JSON.stringify(_copia(PAGINA_DESCONOCIDA.fichero))};
+    }
+    const pagina = await caches.match(copia, { ignoreSearch: true });
     if (!pagina) return fetch(url.href);
     return new Response(pagina.body, { status: 404, headers: pagina.headers });
   };`,
 )() as RuntimeCaching['handler'];
+/** A catalogue answered with an error status counts as not answered: the copies come next. */
+const _soloRespuestasBuenas = {
+  fetchDidSucceed: new Function(
+    `return async ({ response }) => {
+      if (!response.ok) throw new Error('catalogue answered ' + response.status);
+      return response;
+    };`,
+  )() as (parametros: { response: Response }) => Promise<Response>,
+};
+
+/** The error pages' copies, made afresh beside the export's pages. */
+function _copiarPaginasDeError(salida: string): void {
+  rmSync(join(salida, _COPIAS), { recursive: true, force: true });
+  mkdirSync(join(salida, _COPIAS));
+  for (const { fichero } of PAGINAS.filter(({ error }) => error)) {
+    copyFileSync(join(salida, fichero), join(salida, _COPIAS, fichero));
+  }
+}
 
 /**
  * Pages, every script (the screens fetched on first use included), images and fonts come from
  * the cache, so an old tab keeps its own version whole. Catalogues come from the network while it
- * answers, else from the copy last read, else from the copy shipped with this version.
+ * answers well, else (no answer, or an error status) from the copy last read, else from the copy
+ * shipped with this version.
  */
 export async function generarServiceWorker(salida: string, catalogos: string[]): Promise<void> {
+  _copiarPaginasDeError(salida);
   const { warnings } = await generateSW({
     globDirectory: salida,
     globPatterns: ['**/*.{html,js,png,svg,ttf,webmanifest}'],
-    globIgnores: ['sw.js', 'data/**'],
+    globIgnores: [
+      'sw.js',
+      'data/**',
+      ...PAGINAS.filter(({ error }) => error).map(({ fichero }) => fichero),
+    ],
     swDest: join(salida, 'sw.js'),
     mode: 'production',
     sourcemap: false,
@@ -65,6 +117,7 @@ export async function generarServiceWorker(salida: string, catalogos: string[]):
         handler: 'NetworkFirst',
         options: {
           cacheName: 'catalogos',
+          plugins: [_soloRespuestasBuenas],
           precacheFallback: { fallbackURL: `/${ruta}${_ENVIADO}` },
         },
       })),

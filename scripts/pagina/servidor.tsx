@@ -7,24 +7,9 @@ import { ServerContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { MyApp } from '../../src/app';
-import { direccionesDeRutas } from '../../src/app/enlaces';
 import type { CatalogosDePagina } from '../../src/data/pagina_web';
-import { getApplicationErrorRoute, getApplicationRoutes } from '../../src/routes/routes';
-import { PAGINA_SIN_NOMBRE } from '../../src/widgets/use_enlace_ruta';
 
 export { prepararDireccion } from '../../src/app';
-
-/** Every named route's address, then one that names no route (the page for unknown addresses). */
-export const direcciones = {
-  rutas: direccionesDeRutas(getApplicationRoutes().keys()),
-  desconocida: `/${PAGINA_SIN_NOMBRE}`,
-};
-
-/** The description of the page at `direccion`: its route's, else the error page's. */
-export function descripcion(direccion: string): string {
-  const pagina = getApplicationRoutes().get(direccion === '/' ? '/' : direccion.slice(1));
-  return pagina?.descripcion ?? getApplicationErrorRoute().descripcion;
-}
 
 /** React Native Web's server half of AppRegistry, which React Native's types do not list. */
 interface _RegistroWeb {

@@ -1,10 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { getApplicationRoutes } from '../routes/routes';
-import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
-import { direccionCanonica } from './direccion_canonica';
+import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
 import { crearEnlaces } from './enlaces';
 
-const { config } = crearEnlaces(getApplicationRoutes().keys());
+const { config } = crearEnlaces();
 
 test.each([
   ['/', ['/']],
@@ -28,18 +26,3 @@ test.each(['/nada', '/DNI', '/dni/otra'])(
     ]);
   },
 );
-
-test.each([
-  ['//lote', '/lote'],
-  ['///lote', '/lote'],
-  ['/dni/', '/dni'],
-  ['/dni.html', '/dni'],
-  ['/index', '/'],
-  ['/index.html', '/'],
-  ['//', '/'],
-  ['/dni', '/dni'],
-  ['/dni/otra', '/dni/otra'],
-  ['/_expo/static/js/web/main-1.js', '/_expo/static/js/web/main-1.js'],
-])('the canonical address of %s is %s', (ruta, canonica) => {
-  expect(direccionCanonica(ruta)).toBe(canonica);
-});

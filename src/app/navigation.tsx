@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { espacio, estilos } from '../common/theme';
+import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
 import { registrarPantalla } from '../platform/analytics';
 import { marcoPagina, opcionesBarraApp } from '../platform/barra_app';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
 import { tituloDocumento } from '../routes/titulos';
 import { useConsentimiento } from '../widgets/consentimiento';
 import Icono, { type NombreIcono } from '../widgets/iconos';
-import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
 import { crearObservadorAnaliticas } from './analytics_observer';
 import { crearEnlaces } from './enlaces';
 import { precargarPantallas } from './precarga';
@@ -36,7 +36,7 @@ export function Navegacion() {
     () => crearObservadorAnaliticas(nombres, registrarPantalla),
     [nombres],
   );
-  const enlaces = useMemo(() => crearEnlaces(nombres), [nombres]);
+  const enlaces = useMemo(() => crearEnlaces(), []);
   const ref = useNavigationContainerRef();
   // Screens are reported only once analytics collects, which waits for the consent answer.
   const { recogida } = useConsentimiento();

@@ -1,13 +1,12 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { getApplicationRoutes } from '../routes/routes';
-import { direccionCanonica } from './direccion_canonica';
+import { direccionCanonica } from '../common/direccion_canonica';
 import { crearEnlaces } from './enlaces';
 
 /** The pages an address opens, home beneath; none for an address that does not decode. */
 function _paginas(direccion: string): string[] {
-  const rutas = getApplicationRoutes();
   try {
-    const estado = getStateFromPath(direccion, crearEnlaces(rutas.keys()).config);
+    const estado = getStateFromPath(direccion, crearEnlaces().config);
     return (estado?.routes ?? []).map(({ name }) => name);
   } catch {
     return [];

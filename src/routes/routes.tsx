@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { NOMBRE_APP, TITULO_ERROR } from '../common/textos_app';
+import { PAGINA_DESCONOCIDA, RUTAS, type NombreRuta } from '../data/rutas_data';
+import { NOMBRE_APP } from '../data/textos_app';
 import { recargarSiHayOtraVersion } from '../platform/actualizaciones';
 import { ErrorScreen } from '../screens/error_screen';
 import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
@@ -20,8 +21,6 @@ export type ConstructorPagina = ComponentType<object> & {
 export interface Pagina {
   pantalla: ConstructorPagina;
   opciones: NativeStackNavigationOptions;
-  /** What the page offers, for the page's description to search engines. */
-  descripcion: string;
 }
 
 /**
@@ -83,94 +82,35 @@ const _AvisoLegalScreen = _diferida(
   async () => (await import('./pantallas_legales')).AvisoLegalScreen,
 );
 
-const _DESCRIPCION_ERROR = `Esta dirección no lleva a ninguna página de ${NOMBRE_APP}.`;
+/** The screen of each route of the table, with the bar options a title does not say. */
+const _PANTALLAS: Record<NombreRuta, [ConstructorPagina, NativeStackNavigationOptions?]> = {
+  '/': [HomeScreen, opcionesBarraHome],
+  dni: [_DniScreen],
+  password: [_PasswordScreen],
+  lote: [_LoteScreen],
+  codigos: [_CodigosScreen],
+  info: [_InfoScreen],
+  privacidad: [_PrivacidadScreen],
+  'aviso-legal': [_AvisoLegalScreen],
+  error: [ErrorScreen],
+};
 
 /** The named routes, in order; a Map so that names are compared exactly and nothing else matches. */
 export function getApplicationRoutes(): Map<string, Pagina> {
-  return new Map<string, Pagina>([
-    [
-      '/',
-      {
-        pantalla: HomeScreen,
-        opciones: { ...opcionesBarraHome, title: NOMBRE_APP },
-        descripcion:
-          'Genera y comprueba datos de prueba sin conexión: NIF, NIE, CIF y contraseñas, uno a uno o en lotes.',
-      },
-    ],
-    [
-      'dni',
-      {
-        pantalla: _DniScreen,
-        opciones: { title: 'NIF, NIE, CIF' },
-        descripcion: 'Genera y valida NIF, NIE y CIF con su carácter de control.',
-      },
-    ],
-    [
-      'password',
-      {
-        pantalla: _PasswordScreen,
-        opciones: { title: 'Contraseña' },
-        descripcion: 'Crea contraseñas seguras y comprueba la seguridad de una contraseña.',
-      },
-    ],
-    [
-      'lote',
-      {
-        pantalla: _LoteScreen,
-        opciones: { title: 'Lotes' },
-        descripcion:
-          'Genera o comprueba hasta 10.000 NIF, NIE o CIF de una vez y expórtalos en CSV o JSON.',
-      },
-    ],
-    [
-      'codigos',
-      {
-        pantalla: _CodigosScreen,
-        opciones: { title: 'Más códigos' },
-        descripcion:
-          'Genera, valida y completa IBAN, cuentas bancarias, números de la Seguridad Social, NIF K, L y M, CUPS y referencias catastrales.',
-      },
-    ],
-    [
-      'info',
-      {
-        pantalla: _InfoScreen,
-        opciones: { title: 'Información' },
-        descripcion: `Qué es ${NOMBRE_APP} y cómo funciona, también sin conexión.`,
-      },
-    ],
-    [
-      'privacidad',
-      {
-        pantalla: _PrivacidadScreen,
-        opciones: { title: 'Política de privacidad' },
-        descripcion:
-          'Qué datos tratan la web y la aplicación de Vortiqa, para qué, y cómo ejercer tus derechos.',
-      },
-    ],
-    [
-      'aviso-legal',
-      {
-        pantalla: _AvisoLegalScreen,
-        opciones: { title: 'Aviso legal y términos de uso' },
-        descripcion:
-          'Titular de Vortiqa y condiciones de uso de sus datos de prueba, que son ficticios.',
-      },
-    ],
-    [
-      'error',
-      { pantalla: ErrorScreen, opciones: { title: TITULO_ERROR }, descripcion: _DESCRIPCION_ERROR },
-    ],
-  ]);
+  return new Map(
+    RUTAS.map(({ nombre, barra }): [string, Pagina] => {
+      const [pantalla, opciones] = _PANTALLAS[nombre];
+      return [nombre, { pantalla, opciones: { ...opciones, title: barra ?? NOMBRE_APP } }];
+    }),
+  );
 }
 
 /** The fallback page for every name the table lacks; it carries no route name of its own. */
 export interface RutaError {
   pantalla: ConstructorPagina;
   titulo: string;
-  descripcion: string;
 }
 
 export function getApplicationErrorRoute(): RutaError {
-  return { pantalla: ErrorScreen, titulo: TITULO_ERROR, descripcion: _DESCRIPCION_ERROR };
+  return { pantalla: ErrorScreen, titulo: PAGINA_DESCONOCIDA.barra };
 }

@@ -1,4 +1,4 @@
-import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
+import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
 import { getApplicationRoutes } from './routes';
 import { tituloDocumento } from './titulos';
 

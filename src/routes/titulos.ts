@@ -1,16 +1,10 @@
-import { NOMBRE_APP, TITULO_ERROR } from '../common/textos_app';
+import { PAGINA_DESCONOCIDA, RUTAS } from '../data/rutas_data';
+import { NOMBRE_APP } from '../data/textos_app';
 
-// Plain data, so the export can title each page it renders without loading the app.
-const _PAGINAS = new Map<string, string>([
-  ['dni', 'NIF, NIE y CIF'],
-  ['password', 'Contraseñas'],
-  ['lote', 'Lotes'],
-  ['codigos', 'Más códigos'],
-  ['info', 'Información'],
-  ['privacidad', 'Política de privacidad'],
-  ['aviso-legal', 'Aviso legal y términos de uso'],
-  ['error', TITULO_ERROR],
-]);
+// A Map, so that names are compared exactly and nothing else matches.
+const _TITULOS = new Map<string, string | undefined>(
+  RUTAS.map(({ nombre, titulo }) => [nombre, titulo]),
+);
 
 /**
  * The browser-tab title of the page of a route name; a name the table lacks (the fallback page,
@@ -18,5 +12,5 @@ const _PAGINAS = new Map<string, string>([
  */
 export function tituloDocumento(ruta: string | undefined): string {
   if (ruta === '/') return NOMBRE_APP;
-  return `${_PAGINAS.get(ruta ?? '') ?? TITULO_ERROR} · ${NOMBRE_APP}`;
+  return `${_TITULOS.get(ruta ?? '') ?? PAGINA_DESCONOCIDA.titulo} · ${NOMBRE_APP}`;
 }

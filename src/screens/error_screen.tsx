@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TITULO_ERROR } from '../common/textos_app';
+import { TITULO_ERROR } from '../data/textos_app';
 import { espacio } from '../common/theme';
 import { Boton } from '../widgets/boton';
 import { buildTitulo } from '../widgets/common_widget';

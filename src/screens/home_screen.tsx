@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, List, Surface, TouchableRipple } from 'react-native-paper';
 import LogoVortiqa from '../../assets/logoVortiqa.svg';
 import { colores } from '../common/colores';
-import { NOMBRE_APP } from '../common/textos_app';
+import { NOMBRE_APP } from '../data/textos_app';
 import { espacio, estilos, TOQUE_MINIMO } from '../common/theme';
 import type { MenuData } from '../data/menu_data';
 import { RUTAS_CATALOGO } from '../data/rutas_catalogo';

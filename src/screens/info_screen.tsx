@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
-import { NOMBRE_APP } from '../common/textos_app';
+import { NOMBRE_APP } from '../data/textos_app';
 import { espacio, estilos, tipografia } from '../common/theme';
 import { mostrarMensaje } from '../common/utils';
 import { avisosFijos } from '../data/aviso_mensaje_data';

@@ -7,12 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { GestureResponderEvent } from 'react-native';
-
-/**
- * Name of the page shown for every route name the table lacks. It carries no name of the table,
- * so analytics report nothing for it; its address is this name after a slash.
- */
-export const PAGINA_SIN_NOMBRE = 'no-encontrada';
+import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
 
 export interface EnlaceRuta {
   /** The route's address: on the web the control is a real link, working before the app starts. */
