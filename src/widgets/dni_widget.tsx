@@ -34,12 +34,6 @@ function _escribirTexto(registro: DniServiceData, escribir: (texto: string) => v
   escribir(registro.texto);
 }
 
-/** Copies the upper-cased field; the field itself keeps what was typed. */
-function _copiarVariable(registro: DniServiceData, campo: string): void {
-  _leerTexto(registro, campo);
-  copiarRegistro(registro);
-}
-
 /**
  * The field's length binds typing: a keystroke past it is refused. A change that brings several
  * characters at once is a paste and is kept whole, so the card judges the document as it was
@@ -147,7 +141,8 @@ export function DniWidget({ data }: { data: DniWidgetData }) {
       _ejecutarFuncion(data, r);
       _escribirTexto(r, setTexto);
     });
-  const copiarCampo = () => _copiarVariable(registro, texto);
+  // The upper-cased field is copied; the field itself keeps what was typed.
+  const copiarCampo = () => ejecutarAccion({ texto: mayusculasDocumento(texto) }, copiarRegistro);
 
   return (
     <View style={_estilos.tarjeta} testID="dni-widget">

@@ -31,10 +31,7 @@ export function TarjetaPasswordValidar() {
       setPuntuacion(_ejecutarFuncion(r));
     });
 
-  const _copiarVariable = () => {
-    _leerTexto(registro, texto);
-    copiarRegistro(registro);
-  };
+  const _copiarVariable = () => ejecutarAccion({ texto }, copiarRegistro);
 
   // The bar must never stand for a text other than the one checked.
   const _editar = (nuevo: string) => {

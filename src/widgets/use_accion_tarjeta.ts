@@ -57,7 +57,15 @@ function _avisoError(): AvisoMensajeData {
   return new AvisoMensajeData('Se ha producido un error', TipoMensajeEnum.ERROR);
 }
 
-/** The one way a card copies: the record's text onto the clipboard, nothing shown. */
-export function copiarRegistro(registro: Readonly<RegistroTarjeta>): void {
-  copiar(registro.texto ?? '');
+/**
+ * The one way a card copies: the record's text onto the clipboard, nothing shown. An empty text
+ * leaves the clipboard as it was, so what the user copied before is not lost, and says so.
+ * Cards run it on a record of its own: a copy closes none of the card's notices.
+ */
+export function copiarRegistro(registro: RegistroTarjeta): void {
+  if (!registro.texto) {
+    registro.mensaje = new AvisoMensajeData('No hay nada que copiar', TipoMensajeEnum.AVISO);
+    return;
+  }
+  copiar(registro.texto);
 }
