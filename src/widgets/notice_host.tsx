@@ -159,7 +159,17 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
     <_ContextoAvisos.Provider value={anfitrion}>
       <_ContextoBarraInferior.Provider value={registrarBarra}>
         <_ContextoHolgura.Provider value={holgura}>{children}</_ContextoHolgura.Provider>
-        <View pointerEvents="box-none" style={_estilos.capa}>
+        {/*
+          Always there, so each new notice is said from a region a screen reader already knows
+          of: politely, after what it is saying, as a notice reports the user's own action.
+        */}
+        <View
+          pointerEvents="box-none"
+          style={_estilos.capa}
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          testID="capa-avisos"
+        >
           {estado.visible ? (
             <BarraFlotante
               key={estado.visible.id}
@@ -224,8 +234,6 @@ function BarraFlotante({
         { backgroundColor: barra.color, marginBottom: margenInferior, opacity: opacidad },
       ]}
       onLayout={(evento) => onAlto(evento.nativeEvent.layout.height)}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
       testID="barra-aviso"
     >
       <Text style={_estilos.texto} numberOfLines={2} ellipsizeMode="tail">
