@@ -49,7 +49,10 @@ function pendiente<T>() {
 }
 
 const lineaVersion = () => screen.getByText(/^Versión/).props.children as string;
-const pulsar = (titulo: string) => fireEvent.press(screen.getByRole('button', { name: titulo }));
+// A row is a link, or a button for an action of the app's own; a tap hands on a press event.
+const fila = (titulo: string) => screen.getByRole(/^(link|button)$/, { name: titulo });
+const pulsar = (titulo: string) =>
+  fireEvent.press(fila(titulo), { preventDefault: () => undefined });
 // One macrotask lets every pending await of a tap settle.
 const asentar = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const abrirInfo = async () => {
@@ -71,7 +74,8 @@ const _FILAS = [
   'Aviso legal y Términos de uso',
   'Política de privacidad',
 ];
-const filas = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+const filas = () =>
+  screen.getAllByRole(/^(link|button)$/).map((b) => b.props.accessibilityLabel as string);
 // Consent obtained, with the user owed a way to change it; the EEA case.
 const _CON_OPCIONES = {
   ...SIN_CONSENTIMIENTO,
@@ -83,6 +87,15 @@ test('shows its title and the options in order', async () => {
   await abrirInfo();
   expect(tituloBarraApp()).toBe('Información');
   expect(filas()).toEqual(_FILAS);
+});
+
+test('the rows that open a page are links; the privacy options, an action, a button', async () => {
+  registroBanners.consentimiento = _CON_OPCIONES;
+  await abrirInfo();
+  expect(filas().map((titulo) => [titulo, fila(titulo).props.accessibilityRole])).toEqual([
+    ..._FILAS.map((titulo) => [titulo, 'link']),
+    ['Opciones de privacidad', 'button'],
+  ]);
 });
 
 test.each([
