@@ -37,7 +37,8 @@ async function abrirDni(catalogo?: string): Promise<Sesion> {
 const campo = (card: Locator) => card.getByRole('textbox');
 
 async function pulsar(card: Locator, boton: string): Promise<void> {
-  await card.getByRole('button', { name: boton, exact: true }).click();
+  // Its spoken name says which card it acts for: "Validar NIF o NIE".
+  await card.getByRole('button', { name: new RegExp(`^${boton}\\b`) }).click();
 }
 
 /** Waits for the bar with this text and gives its background colour. */

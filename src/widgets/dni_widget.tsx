@@ -69,6 +69,8 @@ function _buildCampoTexto(
         autoCapitalize="characters"
         returnKeyType="done"
         onSubmitEditing={data.editable ? alEnviar : undefined}
+        // The done key runs the action and leaves the focus here, for the next entry.
+        blurOnSubmit={false}
         accessibilityLabel={data.titulo}
         style={[_estilos.campo, estilos.cuerpo]}
         testID="campo-dni"
@@ -99,12 +101,22 @@ function _nombreCopia(data: DniWidgetData): string {
   return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
 }
 
+/**
+ * The action's spoken name says which card it acts for, as several cards share one button text:
+ * the title when it starts with that text ("Generar NIF"), else the text and the title. The
+ * visible text comes first, so a user who speaks what they see still names the button.
+ */
+function _nombreAccion({ textoBoton, titulo }: DniWidgetData): string {
+  return titulo.startsWith(`${textoBoton} `) ? titulo : `${textoBoton}: ${titulo}`;
+}
+
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
   return (
     <BarraBotones
       nombreCopia={_nombreCopia(data)}
       alCopiar={alCopiar}
       textoAccion={data.textoBoton}
+      nombreAccion={_nombreAccion(data)}
       alPulsar={alPulsar}
     />
   );

@@ -62,6 +62,8 @@ function _buildCampoTexto(
       value={texto}
       onChangeText={onCambio}
       onSubmitEditing={onComprobar}
+      // The done key runs the action and leaves the focus here, for the next entry.
+      blurOnSubmit={false}
       returnKeyType="done"
       placeholder="vkRMdn7$&yqe"
       // The hint is an example, not a name, and it goes once the user types.
