@@ -182,6 +182,19 @@ test('"Copiar" puts the upper-cased text on the clipboard and leaves the field a
   await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
 });
 
+test.each(['Validar NIF o NIE', 'Calcular control de CIF'])(
+  '"Copiar" on the empty "%s" leaves what the clipboard held and says there is nothing to copy',
+  async (titulo) => {
+    sesion = await abrirDni();
+    const { page } = sesion;
+    await page.evaluate(() => navigator.clipboard.writeText('copiado antes'));
+    await tarjeta(page, titulo).getByRole('button', { name: 'Copiar' }).click();
+    await expect(colorDeBarra(page, 'No hay nada que copiar')).resolves.toBe(_NARANJA);
+    await expect(leerPortapapeles(page)).resolves.toBe('copiado antes');
+    expect(sesion.errores).toEqual([]);
+  },
+);
+
 test('two quick presses show their bars one after the other, never two at once', async () => {
   sesion = await abrirDni();
   const { page } = sesion;
