@@ -8,7 +8,7 @@ export interface BarraBotonesProps {
   nombreCopia: string;
   alCopiar: () => void;
   textoAccion: string;
-  /** The action's spoken name where its text alone is shared with another card on the screen. */
+  /** The action's spoken name, where its text alone would not say which card it acts for. */
   nombreAccion?: string;
   alPulsar: () => void;
 }
