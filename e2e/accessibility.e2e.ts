@@ -41,7 +41,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
         .getByTestId('dni-widget')
         .filter({ has: page.getByRole('heading', { name: 'Validar NIF o NIE', exact: true }) });
       await card.getByRole('textbox').fill('12345678Z');
-      await card.getByRole('button', { name: 'Validar', exact: true }).click();
+      await card.getByRole('button', { name: 'Validar NIF o NIE', exact: true }).click();
       await barraAsentada(page, 'El documento introducido es correcto');
     },
     [
@@ -106,7 +106,7 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
         }),
       );
       await abrirDesdeMenu(page, 'NIF, NIE y CIF');
-      await page.getByRole('button', { name: 'Probar', exact: true }).click();
+      await page.getByRole('button', { name: 'Probar: Sin operación', exact: true }).click();
       await barraAsentada(page, 'Se ha producido un error');
     },
     ['Volver', 'Copiar el texto de Sin operación', 'Cerrar aviso'],

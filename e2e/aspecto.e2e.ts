@@ -89,7 +89,7 @@ test('no screen logs a warning or an error, using a card of each kind included',
   const { page, errores } = sesion;
   const volver = () => page.getByRole('link', { name: /Volver/ }).click();
   await abrirDesdeMenu(page, 'NIF, NIE y CIF');
-  await page.getByRole('button', { name: 'Generar', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Generar NIF', exact: true }).click();
   await volver();
   await abrirDesdeMenu(page, 'Contraseñas');
   await page.getByRole('checkbox', { name: 'Números' }).click();

@@ -37,7 +37,8 @@ async function abrirDni(catalogo?: string): Promise<Sesion> {
 const campo = (card: Locator) => card.getByRole('textbox');
 
 async function pulsar(card: Locator, boton: string): Promise<void> {
-  await card.getByRole('button', { name: boton, exact: true }).click();
+  // Its spoken name says which card it acts for: "Validar NIF o NIE".
+  await card.getByRole('button', { name: new RegExp(`^${boton}\\b`) }).click();
 }
 
 /** Waits for the bar with this text and gives its background colour. */
@@ -180,6 +181,19 @@ test('"Copiar" puts the upper-cased text on the clipboard and leaves the field a
   await expect(leerPortapapeles(page)).resolves.toBe(await campo(generador).inputValue());
   await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
 });
+
+test.each(['Validar NIF o NIE', 'Calcular control de CIF'])(
+  '"Copiar" on the empty "%s" leaves what the clipboard held and says there is nothing to copy',
+  async (titulo) => {
+    sesion = await abrirDni();
+    const { page } = sesion;
+    await page.evaluate(() => navigator.clipboard.writeText('copiado antes'));
+    await tarjeta(page, titulo).getByRole('button', { name: 'Copiar' }).click();
+    await expect(colorDeBarra(page, 'No hay nada que copiar')).resolves.toBe(_NARANJA);
+    await expect(leerPortapapeles(page)).resolves.toBe('copiado antes');
+    expect(sesion.errores).toEqual([]);
+  },
+);
 
 test('two quick presses show their bars one after the other, never two at once', async () => {
   sesion = await abrirDni();

@@ -88,7 +88,7 @@ test('with the menu catalogue held back, the help icon shows the information scr
   await page.route('**/data/menu.json', () => undefined);
   await irA(page);
   await page.getByLabel('Ayuda').click();
-  const opcion = page.getByRole('button', { name: 'Web de Vortiqa' });
+  const opcion = page.getByRole('link', { name: 'Web de Vortiqa' });
   await opcion.waitFor();
   await expect(aLaVista(opcion)).resolves.toBe(true);
 });

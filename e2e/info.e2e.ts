@@ -10,7 +10,7 @@ afterEach(() => cerrar(sesion));
 async function abrirInfo(): Promise<Sesion> {
   const nueva = await abrirApp(navegador());
   await nueva.page.getByLabel('Ayuda').click();
-  await nueva.page.getByRole('button', { name: 'Web de Vortiqa' }).waitFor();
+  await nueva.page.getByRole('link', { name: 'Web de Vortiqa' }).waitFor();
   return nueva;
 }
 
@@ -29,11 +29,28 @@ test('"Web de Vortiqa" opens the site in a new page', async () => {
   await context.route(/vortiqa\.com/, (ruta) => ruta.fulfill({ body: 'ok' }));
   const [nueva] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByRole('button', { name: 'Web de Vortiqa' }).click(),
+    page.getByRole('link', { name: 'Web de Vortiqa' }).click(),
   ]);
   await nueva.waitForLoadState();
   expect(nueva.url()).toBe('https://www.vortiqa.com/');
   await expect(page.getByTestId('barra-aviso').count()).resolves.toBe(0);
+  // One new page; the app's own stays where it was.
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(2);
+  expect(new URL(page.url()).pathname).toBe('/info');
+});
+
+test.each([
+  ['Valóranos en Google Play', 'https://play.google.com/store/apps/details?id=com.vortiqa.app'],
+  ['Web de Vortiqa', 'https://www.vortiqa.com'],
+  ['Danos un "Me gusta"', 'https://www.facebook.com/vortiqa'],
+  ['Síguenos en Twitter', 'https://twitter.com/vortiqa'],
+])('"%s" is a real link to %s, opened in a new tab cut off from the app', async (opcion, href) => {
+  sesion = await abrirInfo();
+  const enlace = sesion.page.getByRole('link', { name: opcion, exact: true });
+  await expect(
+    enlace.evaluate((e) => [e.tagName, ...['href', 'target', 'rel'].map((a) => e.getAttribute(a))]),
+  ).resolves.toEqual(['A', href, '_blank', 'noopener noreferrer']);
 });
 
 test.each([
@@ -81,7 +98,7 @@ test('the store option opens the Google Play page of the app in a new page', asy
   await context.route(/play\.google\.com/, (ruta) => ruta.fulfill({ body: 'ok' }));
   const [nueva] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByRole('button', { name: 'Valóranos en Google Play' }).click(),
+    page.getByRole('link', { name: 'Valóranos en Google Play' }).click(),
   ]);
   await nueva.waitForLoadState();
   expect(nueva.url()).toBe('https://play.google.com/store/apps/details?id=com.vortiqa.app');

@@ -358,7 +358,11 @@ test.each(TAMANOS.map((t) => [nombreTamano(t), t] as const))(
     // The regions of the card shown; the other tool's card is not displayed.
     const vivos = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[aria-live="polite"]')]
+        [
+          ...document.querySelectorAll<HTMLElement>(
+            '[aria-live="polite"]:not([data-testid="capa-avisos"])',
+          ),
+        ]
           .filter((e) => e.checkVisibility())
           .map((e) => e.textContent),
       );
@@ -378,3 +382,21 @@ test.each(TAMANOS.map((t) => [nombreTamano(t), t] as const))(
     expect(sesion?.errores).toEqual([]);
   },
 );
+
+test('a notice is said politely from a region on the page before it, never as an alert', async () => {
+  const page = await abrirEn(
+    TAMANOS[0]!,
+    _PANTALLAS.find((p) => p.direccion === '/dni')!,
+  );
+  const region = page.locator('[aria-live="polite"][data-testid="capa-avisos"]');
+  await expect(region.textContent()).resolves.toBe('');
+  const card = page
+    .getByTestId('dni-widget')
+    .filter({ has: page.getByRole('heading', { name: 'Validar CIF', exact: true }) });
+  await card.getByRole('button', { name: 'Validar CIF', exact: true }).click();
+  await region.getByText('El campo esta vacío').waitFor();
+  // The page's own alert, for scripts that never ran, stays hidden.
+  const alertas = page.locator('[role="alert"], [aria-live="assertive"]').filter({ visible: true });
+  await expect(alertas.count()).resolves.toBe(0);
+  expect(sesion?.errores).toEqual([]);
+});

@@ -136,7 +136,7 @@ test('after one visit every screen opens and every kind of card works with the n
   await tarjetaMenu(page, _TITULO_DNI).click();
   const validar = tarjetaDni(page, 'Validar NIF o NIE');
   await validar.getByRole('textbox').fill('12345678z');
-  await validar.getByRole('button', { name: 'Validar', exact: true }).click();
+  await validar.getByRole('button', { name: 'Validar NIF o NIE', exact: true }).click();
   await page.getByText('El documento introducido es correcto').waitFor();
   await expect(tarjetaDni(page, 'Generar NIF').getByRole('textbox').inputValue()).resolves.toMatch(
     /^\d{8}[A-Z]$/,
@@ -242,7 +242,7 @@ test('a new export is offered as "Nueva versión disponible" and taken only when
   await tarjetaMenu(page, _TITULO_DNI).click();
   const validar = tarjetaDni(page, 'Validar NIF o NIE');
   await validar.getByRole('textbox').fill('12345678A');
-  await validar.getByRole('button', { name: 'Validar', exact: true }).click();
+  await validar.getByRole('button', { name: 'Validar NIF o NIE', exact: true }).click();
   await page
     .getByTestId('barra-aviso')
     .filter({ hasNotText: 'Nueva versión disponible' })

@@ -92,13 +92,13 @@ test('read-only fields take no focus and run nothing; Tab follows the screen top
   await expect(campo.inputValue()).resolves.toMatch(/^\d{8}[A-Z]$/);
   const inicial = await campo.inputValue();
 
-  await expect(tabularHasta(page, 'button:Validar')).resolves.toEqual([
+  await expect(tabularHasta(page, 'button:Validar NIF o NIE')).resolves.toEqual([
     'link:Volver',
     'button:Copiar NIF generado',
-    'button:Generar',
+    'button:Generar NIF',
     'input:Validar NIF o NIE',
     'button:Copiar NIF o NIE introducido',
-    'button:Validar',
+    'button:Validar NIF o NIE',
   ]);
 
   // Even when given focus by a script, Enter in a read-only field runs nothing.
@@ -109,3 +109,32 @@ test('read-only fields take no focus and run nothing; Tab follows the screen top
   await expect(campo.inputValue()).resolves.toBe(inicial);
   expect((await leer()).distintas).toBe(0);
 });
+
+/** What the action leaves on screen once it has run. */
+const _hecho = {
+  texto: (texto: string) => (page: Page) => page.getByText(texto),
+  barraSeguridad: (page: Page) => page.getByTestId('barra-seguridad'),
+};
+
+test.each([
+  ['/dni', 'Validar NIF o NIE', '12345678Z', _hecho.texto('El documento introducido es correcto')],
+  ['/password', 'Contraseña a comprobar', 'Abc1', _hecho.barraSeguridad],
+  ['/lote', 'Cantidad', '12', _hecho.texto('12 correctos, 0 con errores')],
+])(
+  'Enter in %s "%s" runs the action and keeps the focus in the field',
+  async (direccion, campo, texto, hecho) => {
+    sesion = await abrirApp(navegador(), direccion);
+    const { page } = sesion;
+    const entrada = page
+      .getByRole('textbox', { name: campo, exact: true })
+      .filter({ visible: true });
+    await entrada.fill(texto);
+    await entrada.focus();
+    await page.keyboard.press('Enter');
+    await hecho(page).filter({ visible: true }).first().waitFor();
+    // The browser would move the focus off a moment after the action.
+    await page.waitForTimeout(200);
+    await expect(enfocado(page)).resolves.toBe(`input:${campo}`);
+    expect(sesion.errores).toEqual([]);
+  },
+);

@@ -2,6 +2,7 @@
  * Screenshots of the exported web build for the README: home, document, batch and code screens at
  * phone and desktop size, in headless Chromium, into docs/capturas/.
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
@@ -44,6 +45,30 @@ const _PANTALLAS: { nombre: string; direccion: string; lista: (page: Page) => Pr
   },
 ];
 
+/**
+ * A fixed stream of bytes, the same in every run: SHA-256 of a counter. The page's secure
+ * generator answers from it, so the numbers a screen generates on load, and so the screenshots,
+ * do not change from one run to the next.
+ */
+function _bytesFijos(longitud: number): number[] {
+  const bloques: Buffer[] = [];
+  for (let i = 0; bloques.length * 32 < longitud; i++)
+    bloques.push(createHash('sha256').update(`capturas ${i}`).digest());
+  return [...Buffer.concat(bloques).subarray(0, longitud)];
+}
+
+/** Makes the page's `crypto.getRandomValues` hand out `bytes` in turn, over and over. */
+function _generadorFijo(bytes: number[]): void {
+  let siguiente = 0;
+  crypto.getRandomValues = <T extends ArrayBufferView | null>(destino: T): T => {
+    if (destino) {
+      const vista = new Uint8Array(destino.buffer, destino.byteOffset, destino.byteLength);
+      for (let i = 0; i < vista.length; i++) vista[i] = bytes[siguiente++ % bytes.length]!;
+    }
+    return destino;
+  };
+}
+
 async function main(): Promise<void> {
   if (process.env.CAPTURAS_SKIP_EXPORT !== '1') await exportarWeb(_DIST);
   mkdirSync(_SALIDA, { recursive: true });
@@ -59,6 +84,7 @@ async function main(): Promise<void> {
         viewport: { width, height },
         serviceWorkers: 'block',
       });
+      await context.addInitScript(_generadorFijo, _bytesFijos(4096));
       const page = await context.newPage();
       for (const pantalla of _PANTALLAS) {
         await page.goto(url + pantalla.direccion, { waitUntil: 'networkidle' });

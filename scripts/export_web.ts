@@ -94,6 +94,8 @@ export async function renderizarPaginas(salida: string): Promise<void> {
     );
   }
   await generarServiceWorker(salida, Object.keys(catalogos));
+  console.log(`Pages rendered into ${salida}, with the service worker that caches them:`);
+  for (const { direccion, fichero } of PAGINAS) console.log(`  ${fichero.padEnd(16)} ${direccion}`);
 }
 
 // The app's web build drops unused exports (Paper, react-native-web) to start small; the Android

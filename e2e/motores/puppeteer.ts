@@ -1,4 +1,4 @@
-import { launch, type Browser, type Page } from 'puppeteer-core';
+import type { Browser, Page } from 'puppeteer-core';
 import type { Motor } from './motor';
 
 /** Chromium over CDP or Firefox over WebDriver BiDi, both through Puppeteer. */
@@ -6,6 +6,9 @@ export async function abrirPuppeteer(
   browser: 'chrome' | 'firefox',
   executablePath: string,
 ): Promise<Motor> {
+  // Imported as the ES module it is: the CommonJS copy tsx would make of it names its functions
+  // through a helper that the page, where Puppeteer sends them to run, does not have.
+  const { launch } = await import('puppeteer-core');
   const raiz = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const navegador: Browser = await launch({
     browser,

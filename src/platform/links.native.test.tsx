@@ -11,6 +11,9 @@ jest.mock('expo-application', () => ({
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
 
+// What a tap hands the row: the one part of a press event it uses.
+const _TOQUE = { preventDefault: () => undefined };
+
 beforeEach(() => {
   canOpenURL.mockResolvedValue(true);
   openURL.mockResolvedValue(undefined);
@@ -19,7 +22,7 @@ beforeEach(() => {
 test('the store option checks and opens the store page of the installed package', async () => {
   renderPantalla(InfoScreen, 'info');
   await screen.findByText('Versión 1.0.0');
-  fireEvent.press(screen.getByRole('button', { name: 'Valóranos en Google Play' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Valóranos en Google Play' }), _TOQUE);
   await waitFor(() => expect(openURL).toHaveBeenCalledWith('market://details?id=com.vortiqa.app'));
   expect(canOpenURL).toHaveBeenCalledWith('market://details?id=com.vortiqa.app');
 });
@@ -28,7 +31,7 @@ test('a store the system cannot open shows the red notice and opens nothing', as
   canOpenURL.mockResolvedValue(false);
   renderPantalla(InfoScreen, 'info');
   await screen.findByText('Versión 1.0.0');
-  fireEvent.press(screen.getByRole('button', { name: 'Valóranos en Google Play' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Valóranos en Google Play' }), _TOQUE);
   expect(await screen.findByText('No se ha podido acceder al enlace')).toBeOnTheScreen();
   expect(openURL).not.toHaveBeenCalled();
   await esperarFundido();

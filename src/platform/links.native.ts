@@ -10,3 +10,6 @@ export const direccionTienda: CapaEnlaces['direccionTienda'] = (paquete) =>
 export const abrir: CapaEnlaces['abrir'] = async (url) => {
   await Linking.openURL(url);
 };
+
+// Android has no link element: the row's link role and its press are all there is.
+export const atributosEnlace: CapaEnlaces['atributosEnlace'] = () => ({});

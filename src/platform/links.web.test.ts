@@ -1,4 +1,7 @@
-import { abrir, direccionTienda, puedeAbrir } from './links.web';
+import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Pressable, Text } from 'react-native';
+import { abrir, atributosEnlace, direccionTienda, puedeAbrir } from './links.web';
 
 test.each([
   ['https://www.vortiqa.test/', true],
@@ -26,4 +29,24 @@ test('abrir opens the address in a new tab that cannot reach back to the app', a
   await abrir('https://www.vortiqa.test/');
   expect(open).toHaveBeenCalledTimes(1);
   expect(open).toHaveBeenCalledWith('https://www.vortiqa.test/', '_blank', 'noopener,noreferrer');
+});
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+test('a row given the link attributes is an anchor that opens a new tab, cut off from the app', () => {
+  const contenedor = document.createElement('div');
+  document.body.replaceChildren(contenedor);
+  const fila = createElement(
+    Pressable,
+    { accessibilityRole: 'link', ...atributosEnlace('https://www.vortiqa.test/') },
+    createElement(Text, null, 'Web de Vortiqa'),
+  );
+  act(() => createRoot(contenedor).render(fila));
+  const enlace = contenedor.querySelector('[role="link"]');
+  expect(enlace?.tagName).toBe('A');
+  expect(['href', 'target', 'rel'].map((atributo) => enlace?.getAttribute(atributo))).toEqual([
+    'https://www.vortiqa.test/',
+    '_blank',
+    'noopener noreferrer',
+  ]);
 });

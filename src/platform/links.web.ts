@@ -12,3 +12,9 @@ export const direccionTienda: CapaEnlaces['direccionTienda'] = (paquete) =>
 export const abrir: CapaEnlaces['abrir'] = async (url) => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
+
+// A real anchor: the browser's own ways with links (open in a new tab, copy the address) work.
+export const atributosEnlace: CapaEnlaces['atributosEnlace'] = (url) => ({
+  href: url,
+  hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
+});

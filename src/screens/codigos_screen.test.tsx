@@ -25,7 +25,7 @@ const tarjeta = (titulo: string) =>
   screen
     .getAllByTestId('dni-widget')
     .find((t) => within(t).queryByRole('header', { name: titulo }))!;
-const campo = (titulo: string) => within(tarjeta(titulo)).getByLabelText(titulo);
+const campo = (titulo: string) => within(tarjeta(titulo)).getByTestId('campo-dni');
 const boton = (titulo: string, texto: string) =>
   fireEvent.press(within(tarjeta(titulo)).getByRole('button', { name: texto }));
 

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
 import { StyleSheet } from 'react-native';
 import { registroBanners } from '../../test/ads_double';
 import { renderPantalla, tituloBarraApp } from '../../test/render';
@@ -45,6 +46,47 @@ test('shows "Cargando..." until the catalogue arrives, then its cards in order w
     expect(columna).toContainElement(tarjeta);
   expect(StyleSheet.flatten(columna.props.style)).toMatchObject({ gap: 10 });
 });
+
+test.each([
+  [
+    'the shipped cards',
+    readFileSync('public/data/dni.json', 'utf8'),
+    [
+      ['Generar', 'Generar NIF'],
+      ['Validar', 'Validar NIF o NIE'],
+      ['Calcular', 'Calcular letra de NIF o NIE'],
+      ['Generar', 'Generar NIE'],
+      ['Generar', 'Generar CIF'],
+      ['Validar', 'Validar CIF'],
+      ['Calcular', 'Calcular control de CIF'],
+    ],
+  ],
+  [
+    'a title not led by the button text',
+    JSON.stringify([
+      { titulo: 'Generar NIF', textoBoton: 'Generar', onPress: 'generarNIF' },
+      { titulo: 'Otro documento', textoBoton: 'Generar', onPress: 'generarNIE' },
+      { titulo: 'Generarlo', textoBoton: 'Generar', onPress: 'generarCIF' },
+    ]),
+    [
+      ['Generar', 'Generar NIF'],
+      ['Generar', 'Generar: Otro documento'],
+      ['Generar', 'Generar: Generarlo'],
+    ],
+  ],
+])(
+  '%s: actions sharing a text are named after their card, the text first',
+  async (_c, json, nombres) => {
+    leerAssetMock.mockResolvedValue(json);
+    renderPantalla(DniScreen, 'dni');
+    await entregar();
+    const acciones = screen.getAllByTestId('dni-widget').map((tarjeta) => {
+      const accion = within(tarjeta).getAllByRole('button').at(-1)!;
+      return [within(accion).getByText(/./).props.children, accion.props.accessibilityLabel];
+    });
+    expect(acciones).toEqual(nombres);
+  },
+);
 
 test('the app bar reads "NIF, NIE, CIF"', async () => {
   leerAssetMock.mockResolvedValue('[]');

@@ -61,7 +61,10 @@ function pendiente<T>() {
 }
 
 const lineaVersion = () => screen.getByText(/^Versión/).props.children as string;
-const pulsar = (titulo: string) => fireEvent.press(screen.getByRole('button', { name: titulo }));
+// A row is a link, or a button for an action of the app's own; a tap hands on a press event.
+const fila = (titulo: string) => screen.getByRole(/^(link|button)$/, { name: titulo });
+const pulsar = (titulo: string) =>
+  fireEvent.press(fila(titulo), { preventDefault: () => undefined });
 // One macrotask lets every pending await of a tap settle.
 const asentar = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const abrirInfo = async () => {
@@ -83,12 +86,9 @@ const _FILAS = [
   'Aviso legal y Términos de uso',
   'Política de privacidad',
 ];
-// Outside links and actions are buttons; the app's own pages are links.
+// Outside links and the app's own pages are links; actions are buttons.
 const filas = () =>
-  screen.UNSAFE_root.findAll(
-    (n: ReturnType<typeof screen.getByText>) =>
-      typeof n.type === 'string' && ['button', 'link'].includes(n.props.accessibilityRole),
-  ).map((fila: ReturnType<typeof screen.getByText>) => fila.props.accessibilityLabel);
+  screen.getAllByRole(/^(link|button)$/).map((b) => b.props.accessibilityLabel as string);
 // Consent obtained, with the user owed a way to change it; the EEA case.
 const _CON_OPCIONES = {
   ...SIN_CONSENTIMIENTO,
@@ -100,6 +100,15 @@ test('shows its title and the options in order', async () => {
   await abrirInfo();
   expect(tituloBarraApp()).toBe('Información');
   expect(filas()).toEqual(_FILAS);
+});
+
+test('the rows that open a page are links; the privacy options, an action, a button', async () => {
+  registroBanners.consentimiento = _CON_OPCIONES;
+  await abrirInfo();
+  expect(filas().map((titulo) => [titulo, fila(titulo).props.accessibilityRole])).toEqual([
+    ..._FILAS.map((titulo) => [titulo, 'link']),
+    ['Opciones de privacidad', 'button'],
+  ]);
 });
 
 test.each([

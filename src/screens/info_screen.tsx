@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Icon, List, Text } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { NOMBRE_APP } from '../data/textos_app';
@@ -8,7 +8,7 @@ import { mostrarMensaje } from '../common/utils';
 import { avisosFijos } from '../data/aviso_mensaje_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/ajustes_app';
-import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
+import { abrir, atributosEnlace, direccionTienda, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/info_paquete';
 import { useConsentimiento } from '../widgets/consentimiento';
 import { Divisor } from '../widgets/divisor';
@@ -130,16 +130,22 @@ function _crearListadoOpciones(
         key={opcion.titulo}
         title={opcion.titulo}
         titleStyle={_estilos.titulo}
-        accessibilityRole={'pagina' in opcion ? 'link' : 'button'}
         accessibilityLabel={opcion.titulo}
         rippleColor={colores.primarioResaltado}
         underlayColor={colores.primarioResaltado}
         {...('pagina' in opcion
-          ? opcion.pagina
-          : {
-              onPress:
-                'accion' in opcion ? opcion.accion : () => void _abrirWeb(anfitrion, opcion.enlace),
-            })}
+          ? { accessibilityRole: 'link', ...opcion.pagina }
+          : 'accion' in opcion
+            ? { accessibilityRole: 'button', onPress: opcion.accion }
+            : {
+                accessibilityRole: 'link',
+                ...atributosEnlace(opcion.enlace),
+                onPress: (evento: GestureResponderEvent) => {
+                  // The anchor's own navigation would open the page a second time.
+                  evento.preventDefault();
+                  void _abrirWeb(anfitrion, opcion.enlace);
+                },
+              })}
         left={({ style }) => (
           <View style={[style, _estilos.icono]}>
             <Icon source={opcion.icono} size={opcion.tamano} color={colores.texto.principal} />

@@ -40,6 +40,19 @@ test.each([
   expect(barraVisible()).toEqual({ texto: 'Hola', color });
 });
 
+test('a notice is said politely from the region there before it, never as an alert', () => {
+  renderTarjeta(<Emisor avisos={[new AvisoMensajeData('Hola', TipoMensajeEnum.CORRECTO)]} />);
+  const region = screen.getByTestId('capa-avisos');
+  expect([region.props['aria-live'], region.props.accessibilityLiveRegion]).toEqual([
+    'polite',
+    'polite',
+  ]);
+  fireEvent.press(screen.getByText('emitir 0'));
+  expect(region).toContainElement(screen.getByTestId('barra-aviso'));
+  expect(screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })).toEqual([]);
+  expect(screen.UNSAFE_queryAllByProps({ role: 'alert' })).toEqual([]);
+});
+
 test('a second notice replaces the first once the first has left; an empty one keeps the bar', () => {
   renderTarjeta(
     <Emisor

@@ -149,7 +149,17 @@ export function AnfitrionAvisosProvider({ children }: { children: ReactNode }) {
     <_ContextoAvisos.Provider value={anfitrion}>
       <_ContextoBarraInferior.Provider value={registrarBarra}>
         <_ContextoHolgura.Provider value={holgura}>{children}</_ContextoHolgura.Provider>
-        <View pointerEvents="box-none" style={_estilos.capa}>
+        {/*
+          Always there, so each new notice is said from a region a screen reader already knows
+          of: politely, after what it is saying, as a notice reports the user's own action.
+        */}
+        <View
+          pointerEvents="box-none"
+          style={_estilos.capa}
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          testID="capa-avisos"
+        >
           {estado.visible ? (
             <BarraFlotante
               key={estado.visible.id}

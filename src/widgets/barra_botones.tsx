@@ -8,15 +8,23 @@ export interface BarraBotonesProps {
   nombreCopia: string;
   alCopiar: () => void;
   textoAccion: string;
+  /** The action's spoken name, where its text alone would not say which card it acts for. */
+  nombreAccion?: string;
   alPulsar: () => void;
 }
 
 /** The row at the foot of a card, aligned to the end: the copy button, then the action. */
-export function BarraBotones({ nombreCopia, alCopiar, textoAccion, alPulsar }: BarraBotonesProps) {
+export function BarraBotones({
+  nombreCopia,
+  alCopiar,
+  textoAccion,
+  nombreAccion,
+  alPulsar,
+}: BarraBotonesProps) {
   return (
     <View style={_estilos.botones}>
       <BotonCopiar nombre={nombreCopia} alCopiar={alCopiar} />
-      <Boton mode="contained" onPress={alPulsar}>
+      <Boton mode="contained" accessibilityLabel={nombreAccion} onPress={alPulsar}>
         {textoAccion}
       </Boton>
     </View>

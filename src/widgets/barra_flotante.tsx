@@ -68,8 +68,6 @@ export function BarraFlotante({
         { backgroundColor: barra.color, marginBottom: margenInferior, opacity: opacidad },
       ]}
       onLayout={(evento) => onAlto(evento.nativeEvent.layout.height)}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
       testID="barra-aviso"
     >
       <Text style={_estilos.texto} numberOfLines={2} ellipsizeMode="tail">

@@ -26,6 +26,9 @@ const valor = () => campo().props.value as string;
 const escribir = (texto: string) => fireEvent.changeText(campo(), texto);
 const pulsar = () => fireEvent.press(screen.getByText('Ejecutar'));
 const enviar = () => fireEvent(campo(), 'submitEditing');
+const copiarCampo = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Copiar NIF o NIE introducido' }));
+const dejarFundir = () => act(() => jest.advanceTimersByTime(2 * tiempos.fundidoAviso));
 
 /** Lets the bar on screen finish its four seconds and its fade-out. */
 function dejarPasarAviso() {
@@ -93,6 +96,35 @@ test('copy puts the upper-cased text on the clipboard and changes nothing on scr
   expect(setStringAsync).toHaveBeenCalledWith('X1234567L');
   expect(valor()).toBe('x1234567l');
   expect(barraVisible()).toBeNull();
+});
+
+test("copy after a check keeps the check's notice on screen", () => {
+  tarjeta({ onPress: 'validarNIFNIE', editable: true });
+  escribir('12345678Z');
+  pulsar();
+  copiarCampo();
+  dejarFundir();
+  expect(setStringAsync).toHaveBeenCalledWith('12345678Z');
+  expect(barraVisible()?.texto).toBe('El documento introducido es correcto');
+});
+
+test.each([
+  ['an empty field', ''],
+  ['a field emptied after a check', '12345678Z'],
+])('copy on %s leaves the clipboard as it was and says so', (_caso, antes) => {
+  tarjeta({ onPress: 'validarNIFNIE', editable: true });
+  if (antes) {
+    escribir(antes);
+    pulsar();
+    escribir('');
+  }
+  copiarCampo();
+  dejarFundir();
+  expect(setStringAsync).not.toHaveBeenCalled();
+  expect(barraVisible()).toEqual({
+    texto: 'No hay nada que copiar',
+    color: colores.avisos.fondo.AVISO,
+  });
 });
 
 test.each([

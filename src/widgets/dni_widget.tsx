@@ -24,12 +24,6 @@ function _escribirTexto(registro: DniServiceData, escribir: (texto: string) => v
   escribir(registro.texto);
 }
 
-/** Copies the upper-cased field; the field itself keeps what was typed. */
-function _copiarVariable(registro: DniServiceData, campo: string): void {
-  _leerTexto(registro, campo);
-  copiarRegistro(registro);
-}
-
 /**
  * The field's length binds typing: a keystroke past it is refused. A change that brings several
  * characters at once is a paste and is kept whole, so the card judges the document as it was
@@ -65,6 +59,8 @@ function _buildCampoTexto(
         autoCapitalize="characters"
         returnKeyType="done"
         onSubmitEditing={data.editable ? alEnviar : undefined}
+        // The done key runs the action and leaves the focus here, for the next entry.
+        blurOnSubmit={false}
         accessibilityLabel={data.titulo}
         style={[_estilos.campo, estilos.cuerpo]}
         testID="campo-dni"
@@ -87,12 +83,24 @@ function _nombreCopia(data: DniWidgetData): string {
   return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
 }
 
+/**
+ * The action's spoken name says which card it acts for, as several cards share one button text:
+ * the title when it is or starts with that text ("Generar NIF"), else the text and the title. The
+ * visible text comes first, so a user who speaks what they see still names the button.
+ */
+function _nombreAccion({ textoBoton, titulo }: DniWidgetData): string {
+  return titulo === textoBoton || titulo.startsWith(`${textoBoton} `)
+    ? titulo
+    : `${textoBoton}: ${titulo}`;
+}
+
 function _buildButtonBar(data: DniWidgetData, alCopiar: () => void, alPulsar: () => void) {
   return (
     <BarraBotones
       nombreCopia={_nombreCopia(data)}
       alCopiar={alCopiar}
       textoAccion={data.textoBoton}
+      nombreAccion={_nombreAccion(data)}
       alPulsar={alPulsar}
     />
   );
@@ -129,7 +137,8 @@ export function DniWidget({ data }: { data: DniWidgetData }) {
       _ejecutarFuncion(data, r);
       _escribirTexto(r, setTexto);
     });
-  const copiarCampo = () => _copiarVariable(registro, texto);
+  // The upper-cased field is copied; the field itself keeps what was typed.
+  const copiarCampo = () => ejecutarAccion({ texto: mayusculasDocumento(texto) }, copiarRegistro);
 
   return (
     <View style={_estilos.tarjeta} testID="dni-widget">

@@ -71,6 +71,8 @@ export function TarjetaLoteGenerar() {
           keyboardType="number-pad"
           returnKeyType="done"
           onSubmitEditing={_ejecutarBoton}
+          // The done key runs the action and leaves the focus here, for the next entry.
+          blurOnSubmit={false}
           style={_estilos.cantidad}
           testID="cantidad-lote"
         />

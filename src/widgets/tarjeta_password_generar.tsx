@@ -132,7 +132,7 @@ export function TarjetaPasswordGenerar() {
       _escribirTexto();
     });
 
-  const _copiarVariable = () => copiarRegistro(registro);
+  const _copiarVariable = () => ejecutarAccion({ texto: registro.texto }, copiarRegistro);
 
   return (
     <Card

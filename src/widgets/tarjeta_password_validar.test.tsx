@@ -115,10 +115,18 @@ test('the keyboard done key checks exactly like "Comprobar"', () => {
   expect(barraVisible()?.texto).toBe('El campo está vacío');
 });
 
-test('"Copiar" copies the text as typed, before or after a check, without touching the bar', () => {
+test('"Copiar" on the empty field leaves the clipboard as it was and says so', () => {
   renderTarjeta(<TarjetaPasswordValidar />);
   copiar();
-  expect(setStringAsync).toHaveBeenLastCalledWith('');
+  expect(setStringAsync).not.toHaveBeenCalled();
+  expect(barraVisible()).toEqual({
+    texto: 'No hay nada que copiar',
+    color: colores.avisos.fondo.AVISO,
+  });
+});
+
+test('"Copiar" copies the text as typed, before or after a check, without touching the bar', () => {
+  renderTarjeta(<TarjetaPasswordValidar />);
   escribir(' ¡Ab1¿ ');
   copiar();
   expect(setStringAsync).toHaveBeenLastCalledWith(' ¡Ab1¿ ');

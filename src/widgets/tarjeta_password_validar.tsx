@@ -31,10 +31,7 @@ export function TarjetaPasswordValidar() {
       setPuntuacion(_ejecutarFuncion(r));
     });
 
-  const _copiarVariable = () => {
-    _leerTexto(registro, texto);
-    copiarRegistro(registro);
-  };
+  const _copiarVariable = () => ejecutarAccion({ texto }, copiarRegistro);
 
   // The bar must never stand for a text other than the one checked.
   const _editar = (nuevo: string) => {
@@ -65,6 +62,8 @@ function _buildCampoTexto(
       value={texto}
       onChangeText={onCambio}
       onSubmitEditing={onComprobar}
+      // The done key runs the action and leaves the focus here, for the next entry.
+      blurOnSubmit={false}
       returnKeyType="done"
       placeholder="vkRMdn7$&yqe"
       // The hint is an example, not a name, and it goes once the user types.

@@ -54,12 +54,21 @@ export function useAccionTarjeta(): AccionTarjeta {
 }
 
 const _error = avisosFijos(TipoMensajeEnum.ERROR);
+const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 function _avisoError(): AvisoMensajeData {
   return _error('Se ha producido un error');
 }
 
-/** The one way a card copies: the record's text onto the clipboard, nothing shown. */
-export function copiarRegistro(registro: Readonly<RegistroTarjeta>): void {
-  copiar(registro.texto ?? '');
+/**
+ * The one way a card copies: the record's text onto the clipboard, nothing shown. An empty text
+ * leaves the clipboard as it was, so what the user copied before is not lost, and says so.
+ * Cards run it on a record of its own: a copy closes none of the card's notices.
+ */
+export function copiarRegistro(registro: RegistroTarjeta): void {
+  if (!registro.texto) {
+    registro.mensaje = _aviso('No hay nada que copiar');
+    return;
+  }
+  copiar(registro.texto);
 }
