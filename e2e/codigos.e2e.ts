@@ -117,14 +117,14 @@ test('"Calcular control" completes an account and an IBAN, and says what a bad b
   await radio(page, 'IBAN').click();
   const calcular = tarjeta(page, 'Calcular control');
   await campo(calcular).fill('2100 0418 45 0200051332');
-  await pulsar(calcular, 'Calcular');
+  await pulsar(calcular, 'Calcular control');
   await expect(
     colorDeBarra(page, 'El número completo es ES91 2100 0418 4502 0005 1332'),
   ).resolves.toBe(_VERDE);
   await expect(campo(calcular).inputValue()).resolves.toBe('ES9121000418450200051332');
 
   await campo(calcular).fill('2100 0418 46 0200051332');
-  await pulsar(calcular, 'Calcular');
+  await pulsar(calcular, 'Calcular control');
   await expect(
     colorDeBarra(
       page,
