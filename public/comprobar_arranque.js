@@ -7,20 +7,25 @@ window.addEventListener('load', () => {
   document.getElementById('sin-app').hidden = false;
 });
 
-// Until the app takes the page over it cannot answer a tap: the tapped elements are kept for it
-// to tap again. Links need no help, the browser follows them.
-const toques = [];
-window.vortiqaToquesPrevios = toques;
-document.addEventListener(
-  'click',
-  function anotar(evento) {
-    if (window.vortiqaToquesPrevios !== toques) {
-      document.removeEventListener('click', anotar, true);
-      return;
-    }
-    if (evento.target instanceof Element && !evento.target.closest('a[href]')) {
-      toques.push(evento.target);
-    }
-  },
-  true,
-);
+// Until the app has taken the page over and caught up with what was typed, a tap or an Enter key
+// would act on the text the page was drawn with: each is held back here, kept for the app to make
+// again once it has. Links need no help, the browser follows them.
+const acciones = [];
+window.vortiqaAccionesPrevias = acciones;
+function anotar(evento) {
+  if (window.vortiqaAccionesPrevias !== acciones) {
+    document.removeEventListener('click', anotar, true);
+    document.removeEventListener('keydown', anotar, true);
+    return;
+  }
+  const destino = evento.target;
+  if (!(destino instanceof Element)) return;
+  const esToque = evento.type === 'click' && !destino.closest('a[href]');
+  const esEnter =
+    evento.type === 'keydown' && evento.key === 'Enter' && destino.localName === 'input';
+  if (!esToque && !esEnter) return;
+  evento.stopPropagation();
+  acciones.push(evento);
+}
+document.addEventListener('click', anotar, true);
+document.addEventListener('keydown', anotar, true);
