@@ -102,6 +102,8 @@ interface _CasoToma {
   texto: string;
   /** The button tapped after the last key; none presses Enter in the field instead. */
   boton?: (page: Page) => Locator;
+  /** The button is pressed from the keyboard, focused and Enter, instead of tapped. */
+  porTeclado?: boolean;
   /** What the action shows when it acted on the whole typed text. */
   resultado: (page: Page) => Locator;
   /** The notice bars one action draws, so a second action shows. */
@@ -124,6 +126,16 @@ const _CASOS_TOMA: Record<string, _CasoToma> = {
     campo: (page) => page.getByRole('textbox', { name: 'Cantidad' }),
     texto: '37',
     boton: (page) => page.getByRole('button', { name: 'Generar', exact: true }),
+    resultado: (page) =>
+      page.getByTestId('resumen-lote').filter({ hasText: '37 correctos, 0 con errores' }),
+    avisos: 0,
+  },
+  '"Cantidad" of a batch, "Generar" pressed with Enter': {
+    direccion: '/lote',
+    campo: (page) => page.getByRole('textbox', { name: 'Cantidad' }),
+    texto: '37',
+    boton: (page) => page.getByRole('button', { name: 'Generar', exact: true }),
+    porTeclado: true,
     resultado: (page) =>
       page.getByTestId('resumen-lote').filter({ hasText: '37 correctos, 0 con errores' }),
     avisos: 0,
@@ -158,7 +170,7 @@ test.each(
 )(
   'on a slow phone, %s typed at 100 ms a key from %i ms of the start, then acted on, is taken whole, once',
   async (caso, desfase) => {
-    const { direccion, campo, texto, boton, resultado, avisos } = _CASOS_TOMA[caso]!;
+    const { direccion, campo, texto, boton, porTeclado, resultado, avisos } = _CASOS_TOMA[caso]!;
     const { page, soltar } = await paginaSinScripts(direccion, frenar);
     await campo(page).waitFor();
     const barras = await vigilarBarras(page);
@@ -168,8 +180,10 @@ test.each(
 
     const escribir = async () => {
       await page.keyboard.type(texto, { delay: 100 });
-      if (centro) await page.mouse.click(centro.x + centro.width / 2, centro.y + centro.height / 2);
-      else await page.keyboard.press('Enter');
+      if (boton && porTeclado) await boton(page).focus();
+      if (centro && !porTeclado) {
+        await page.mouse.click(centro.x + centro.width / 2, centro.y + centro.height / 2);
+      } else await page.keyboard.press('Enter');
     };
     let escrito: Promise<void>;
     if (desfase < 0) {

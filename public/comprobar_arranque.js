@@ -7,25 +7,27 @@ window.addEventListener('load', () => {
   document.getElementById('sin-app').hidden = false;
 });
 
-// Until the app has taken the page over and caught up with what was typed, a tap or an Enter key
-// would act on the text the page was drawn with: each is held back here, kept for the app to make
-// again once it has. Links need no help, the browser follows them.
+// Until the app has taken the page over and caught up with what was typed, a tap, an Enter key or
+// a Space on a control would act on the text the page was drawn with: each is held back here, kept
+// for the app to make again once it has. Links need no help, the browser follows them; keys that
+// type text reach their field as ever.
 const acciones = [];
 window.vortiqaAccionesPrevias = acciones;
+const tipos = ['click', 'keydown', 'keyup'];
+function esAccion(evento, destino) {
+  if (destino.closest('a[href]')) return false;
+  if (evento.type === 'click') return true;
+  const enTexto = destino.localName === 'input' || destino.localName === 'textarea';
+  if (evento.key === 'Enter') return destino.localName !== 'textarea';
+  return evento.key === ' ' && !enTexto;
+}
 function anotar(evento) {
   if (window.vortiqaAccionesPrevias !== acciones) {
-    document.removeEventListener('click', anotar, true);
-    document.removeEventListener('keydown', anotar, true);
+    for (const tipo of tipos) document.removeEventListener(tipo, anotar, true);
     return;
   }
-  const destino = evento.target;
-  if (!(destino instanceof Element)) return;
-  const esToque = evento.type === 'click' && !destino.closest('a[href]');
-  const esEnter =
-    evento.type === 'keydown' && evento.key === 'Enter' && destino.localName === 'input';
-  if (!esToque && !esEnter) return;
+  if (!(evento.target instanceof Element) || !esAccion(evento, evento.target)) return;
   evento.stopPropagation();
   acciones.push(evento);
 }
-document.addEventListener('click', anotar, true);
-document.addEventListener('keydown', anotar, true);
+for (const tipo of tipos) document.addEventListener(tipo, anotar, true);

@@ -36,7 +36,7 @@ interface _RegistroWeb {
 
 type _Campo = HTMLInputElement | HTMLTextAreaElement;
 
-/** Takes the taps and Enter keys the page's start-up check held back, and stops it holding more. */
+/** Takes the taps and keys the page's start-up check held back, and stops it holding more. */
 function _accionesPrevias(): Event[] {
   const ventana = window as unknown as Record<string, Event[] | undefined>;
   const acciones = ventana[ACCIONES_PREVIAS] ?? [];
@@ -61,7 +61,7 @@ function _ponerAlDiaCampos(rootTag: HTMLElement): void {
   }
 }
 
-/** The held-back taps and Enter keys, made again on what they hit, now on the text shown. */
+/** The held-back taps and keys, made again on what they hit, now on the text shown. */
 function _repetirAcciones(acciones: Event[]): void {
   for (const accion of acciones) {
     const destino = accion.target;

@@ -8,7 +8,7 @@ export const ATRIBUTO_ARRANCADA = 'data-arrancada';
 export const ATRIBUTO_VIVA = 'data-viva';
 
 /**
- * Where the page's start-up check keeps the taps and Enter keys made before the app answered, held
- * back from the app until it makes them again.
+ * Where the page's start-up check keeps the taps and the keys that press (Enter, Space on a
+ * control) made before the app answered, held back from the app until it makes them again.
  */
 export const ACCIONES_PREVIAS = 'vortiqaAccionesPrevias';
