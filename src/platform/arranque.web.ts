@@ -125,8 +125,8 @@ export const arrancarApp: CapaArranque['arrancarApp'] = (raiz, preparar) => {
       return createElement(raiz as ComponentType<PropsRaiz>, props);
     };
     AppRegistry.registerComponent('main', () => Raiz);
-    // As a transition the take-over yields to the browser every few milliseconds, so the drawn
-    // page answers a tap or a key while the rest of it is still being taken over.
+    // As a transition the take-over yields to the browser every few milliseconds, so what is typed
+    // shows at once while the rest of the page is still being taken over.
     startTransition(() => {
       (AppRegistry as unknown as _RegistroWeb).runApplication('main', {
         rootTag,
