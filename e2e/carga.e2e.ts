@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
-import type { Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import {
   abrirContexto,
+  appArrancada,
   cerrar,
   esperarALaVista,
   irA,
   navegadorDelFichero,
   type Sesion,
+  tarjetaDni,
   tarjetaMenu,
   tituloDeRuta,
   urlApp,
@@ -82,3 +84,52 @@ test.each([
   // Still serving afterwards.
   await expect(pedir('/')).resolves.toEqual({ estado: 200, tipo: 'text/html; charset=utf-8' });
 });
+
+/** Ways a catalogue refresh can fail while the page it refreshes is already drawn. */
+const _RESPUESTAS_FALLIDAS: Record<string, Parameters<Route['fulfill']>[0]> = {
+  'status 500': { status: 500, contentType: 'text/plain', body: 'Error interno' },
+  'status 404': {
+    status: 404,
+    contentType: 'text/html',
+    body: '<!doctype html><h1>No existe</h1>',
+  },
+  'invalid JSON': { status: 200, contentType: 'application/json', body: '[{"titulo": "Uno",' },
+  'a non-array': { status: 200, contentType: 'application/json', body: '{"titulo": "Uno"}' },
+};
+
+/** The screens drawn from a catalogue, by address: the catalogue and a card it draws. */
+const _PANTALLAS_CON_CATALOGO: Record<string, [string, (page: Page) => Locator]> = {
+  '/': ['data/menu.json', (page) => tarjetaMenu(page, _TITULO_DNI)],
+  '/dni': ['data/dni.json', (page) => tarjetaDni(page, 'Validar NIF o NIE')],
+};
+
+test.each(
+  Object.keys(_PANTALLAS_CON_CATALOGO).flatMap((direccion) =>
+    Object.keys(_RESPUESTAS_FALLIDAS).flatMap((fallo) =>
+      (['block', 'allow'] as const).map(
+        (serviceWorkers) => [direccion, fallo, serviceWorkers] as const,
+      ),
+    ),
+  ),
+)(
+  '%s keeps the cards it was drawn with when its catalogue answers %s (service worker: %s)',
+  async (direccion, fallo, serviceWorkers) => {
+    const [catalogo, tarjeta] = _PANTALLAS_CON_CATALOGO[direccion]!;
+    sesion = await abrirContexto(navegador(), { serviceWorkers });
+    const { context, page } = sesion;
+    if (serviceWorkers === 'allow') {
+      await irA(page, direccion);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    }
+    // On the context, so the service worker's own request to the network is answered too.
+    await context.route(`**/${catalogo}`, (ruta) => ruta.fulfill(_RESPUESTAS_FALLIDAS[fallo]));
+    const respondido = page.waitForResponse((r) => r.url().endsWith(`/${catalogo}`));
+    await page.goto(urlApp() + direccion);
+    await appArrancada(page);
+    await respondido;
+    // Time for the app to read the answer and draw whatever it makes of it.
+    await page.waitForTimeout(500);
+    await esperarALaVista(tarjeta(page));
+    await expect(page.getByText('Cargando...').count()).resolves.toBe(0);
+  },
+);

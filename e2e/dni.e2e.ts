@@ -231,13 +231,14 @@ test('a card without an operation shows the red bar on every press, keeping its 
   await expect(campo(card).inputValue()).resolves.toBe('abc');
 });
 
-test('a catalogue that cannot be read leaves "Cargando..." on screen', async () => {
+test('a catalogue that cannot be read, opened from the menu, leaves the cards of the page copy', async () => {
   sesion = await abrirDni('{"titulo":"no es una lista"}');
   const { page } = sesion;
-  await page.getByText('Cargando...', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  await expect(page.getByText('Cargando...', { exact: true }).isVisible()).resolves.toBe(true);
-  await expect(page.getByTestId('dni-widget').count()).resolves.toBe(0);
+  await page.getByTestId('dni-widget').first().waitFor();
+  // Time for the served catalogue to arrive and be read.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('dni-widget').count()).resolves.toBe(7);
+  await expect(page.getByText('Cargando...', { exact: true }).count()).resolves.toBe(0);
 });
 
 test('the numbers generated at start stay when the served catalogue arrives after the page', async () => {

@@ -137,13 +137,16 @@ test('a catalogue route the app lacks shows the error screen, and "Volver al ini
   await expect(page.getByText('Error en la aplicación').isVisible()).resolves.toBe(false);
 });
 
-test('a catalogue that fails to load takes the shipped menu down and leaves "Cargando..."', async () => {
+test('a catalogue that fails to load leaves the shipped menu the page was drawn with', async () => {
   sesion = await abrirContexto(navegador());
   const { page } = sesion;
+  const respondido = page.waitForResponse((r) => r.url().endsWith('/data/menu.json'));
   await page.route('**/data/menu.json', (ruta) => ruta.fulfill({ status: 404, body: 'no' }));
   await irA(page);
-  await page.getByText('Cargando...').waitFor();
+  await respondido;
+  await page.waitForTimeout(500);
   for (const entrada of menu) {
-    await expect(page.getByText(entrada.titulo, { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByText(entrada.titulo, { exact: true }).count()).resolves.toBe(1);
   }
+  await expect(page.getByText('Cargando...').count()).resolves.toBe(0);
 });

@@ -403,7 +403,7 @@ test('a catalogue the network answers with an error comes from the copy last rea
   expect(sesion.errores).toEqual([]);
 });
 
-test('a catalogue that fails both ways, offline and not cached, still leaves "Cargando..."', async () => {
+test('a catalogue that fails both ways, offline and not cached, leaves the cards the page was drawn with', async () => {
   const url = await servirEn(process.env.E2E_DIST!);
   sesion = await visitaInstalada(url);
   const { context, page } = sesion;
@@ -417,6 +417,6 @@ test('a catalogue that fails both ways, offline and not cached, still leaves "Ca
         .map((p) => cache.delete(p))))))))`);
   await page.reload();
   await appArrancada(page);
-  await page.getByText('Cargando...').waitFor();
-  await expect(page.getByText(_TITULO_DNI, { exact: true }).count()).resolves.toBe(0);
+  await esperarALaVista(tarjetaMenu(page, _TITULO_DNI));
+  await expect(page.getByText('Cargando...').count()).resolves.toBe(0);
 });

@@ -7,20 +7,27 @@ window.addEventListener('load', () => {
   document.getElementById('sin-app').hidden = false;
 });
 
-// Until the app takes the page over it cannot answer a tap: the tapped elements are kept for it
-// to tap again. Links need no help, the browser follows them.
-const toques = [];
-window.vortiqaToquesPrevios = toques;
-document.addEventListener(
-  'click',
-  function anotar(evento) {
-    if (window.vortiqaToquesPrevios !== toques) {
-      document.removeEventListener('click', anotar, true);
-      return;
-    }
-    if (evento.target instanceof Element && !evento.target.closest('a[href]')) {
-      toques.push(evento.target);
-    }
-  },
-  true,
-);
+// Until the app has taken the page over and caught up with what was typed, a tap, an Enter key or
+// a Space on a control would act on the text the page was drawn with: each is held back here, kept
+// for the app to make again once it has. Links need no help, the browser follows them; keys that
+// type text reach their field as ever.
+const acciones = [];
+window.vortiqaAccionesPrevias = acciones;
+const tipos = ['click', 'keydown', 'keyup'];
+function esAccion(evento, destino) {
+  if (destino.closest('a[href]')) return false;
+  if (evento.type === 'click') return true;
+  const enTexto = destino.localName === 'input' || destino.localName === 'textarea';
+  if (evento.key === 'Enter') return destino.localName !== 'textarea';
+  return evento.key === ' ' && !enTexto;
+}
+function anotar(evento) {
+  if (window.vortiqaAccionesPrevias !== acciones) {
+    for (const tipo of tipos) document.removeEventListener(tipo, anotar, true);
+    return;
+  }
+  if (!(evento.target instanceof Element) || !esAccion(evento, evento.target)) return;
+  evento.stopPropagation();
+  acciones.push(evento);
+}
+for (const tipo of tipos) document.addEventListener(tipo, anotar, true);

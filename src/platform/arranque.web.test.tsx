@@ -53,3 +53,75 @@ test('only the warning about the missing native animation driver is silenced', a
   console.warn('otro aviso', 1);
   expect(avisos).toEqual([['otro aviso', 1]]);
 });
+
+/** Draws the address the app is on, as the navigation does. */
+function Donde() {
+  return <Text>{window.location.pathname}</Text>;
+}
+
+/** The page's load as the browser times it: jsdom has no navigation entry. */
+function cargadaEn(direccion: string): void {
+  Object.defineProperty(performance, 'getEntriesByType', {
+    configurable: true,
+    value: (tipo: string) => (tipo === 'navigation' ? [{ name: location.origin + direccion }] : []),
+  });
+}
+
+/** The page exported for `direccion`: its markup as the app draws it there. */
+async function paginaExportada(direccion: string): Promise<string> {
+  window.history.replaceState(null, '', direccion);
+  document.body.innerHTML = '<div id="root"></div>';
+  await act(async () => arrancarApp(Donde, async (d) => d));
+  return `<div id="root">${document.getElementById('root')!.innerHTML}</div>`;
+}
+
+describe('render or hydrate', () => {
+  afterEach(() => {
+    delete (performance as { getEntriesByType?: unknown }).getEntriesByType;
+  });
+
+  test.each([
+    { caso: 'a page without markup is drawn', dibujada: null, barra: '/dni', hidratada: false },
+    {
+      caso: 'a drawn page is hydrated, its nodes kept',
+      dibujada: '/dni',
+      barra: '/dni',
+      hidratada: true,
+    },
+    {
+      caso: 'a page whose address moved before the app ran is drawn anew for it',
+      dibujada: '/',
+      barra: '/info',
+      hidratada: false,
+    },
+  ])('$caso', async ({ dibujada, barra, hidratada }) => {
+    const marcado = dibujada ? await paginaExportada(dibujada) : '<div id="root"></div>';
+    cargadaEn(dibujada ?? barra);
+    window.history.replaceState(null, '', barra);
+    document.body.innerHTML = marcado;
+    const antes = document.getElementById('root')!.firstElementChild;
+    const errores = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => arrancarApp(Donde, async (direccion) => direccion));
+    const raiz = document.getElementById('root')!;
+    expect(raiz.textContent).toBe(barra);
+    expect(antes !== null && raiz.firstElementChild === antes).toBe(hidratada);
+    // A hydration against markup that does not match is reported as an error, then redrawn.
+    expect(errores).not.toHaveBeenCalled();
+  });
+
+  test('an address that moves while its screens are fetched is fetched again, and drawn', async () => {
+    const marcado = await paginaExportada('/');
+    cargadaEn('/');
+    document.body.innerHTML = marcado;
+    const pedidas: string[] = [];
+    await act(async () =>
+      arrancarApp(Donde, async (direccion) => {
+        pedidas.push(direccion);
+        if (pedidas.length === 1) window.history.pushState(null, '', '/info');
+        return direccion;
+      }),
+    );
+    expect(pedidas).toEqual(['/', '/info']);
+    expect(document.getElementById('root')!.textContent).toBe('/info');
+  });
+});

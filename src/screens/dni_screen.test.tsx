@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { registroBanners } from '../../test/ads_double';
 import { renderPantalla, tituloBarraApp } from '../../test/render';
 import { leerAsset } from '../platform/assets';
+import { CatalogosInicialesProvider } from '../widgets/catalogos_iniciales';
 import { DniScreen } from './dni_screen';
 
 jest.mock('../platform/assets', () => ({ leerAsset: jest.fn() }));
@@ -95,18 +96,39 @@ test('the app bar reads "NIF, NIE, CIF"', async () => {
   expect(tituloBarraApp()).toBe('NIF, NIE, CIF');
 });
 
-test.each([
+const _LECTURAS_FALLIDAS: [string, () => void][] = [
   ['a missing asset', () => leerAssetMock.mockRejectedValue(new Error('not found'))],
   ['malformed JSON', () => leerAssetMock.mockResolvedValue('[{')],
   ['an object at the top', () => leerAssetMock.mockResolvedValue('{"titulo":"Primera"}')],
   ['a wrong type in one entry', () => leerAssetMock.mockResolvedValue('[{"longitud":8.0}]')],
-])('%s keeps "Cargando..." on screen', async (_, preparar) => {
+];
+
+test.each(_LECTURAS_FALLIDAS)('%s keeps "Cargando..." on screen', async (_, preparar) => {
   preparar();
   renderPantalla(DniScreen, 'dni');
   await entregar();
   expect(screen.getByText('Cargando...')).toBeOnTheScreen();
   expect(screen.queryByTestId('dni-widget')).toBeNull();
 });
+
+test.each(_LECTURAS_FALLIDAS)(
+  'on a page drawn with the shipped cards, %s keeps those cards',
+  async (_, preparar) => {
+    preparar();
+    renderPantalla(
+      () => (
+        <CatalogosInicialesProvider catalogos={{ 'data/dni.json': _TRES }}>
+          <DniScreen />
+        </CatalogosInicialesProvider>
+      ),
+      'dni',
+    );
+    await entregar();
+    expect(leerAssetMock).toHaveBeenCalledWith('data/dni.json');
+    expect(titulos()).toEqual(['Primera', 'Segunda', 'Tercera']);
+    expect(screen.queryByText('Cargando...')).toBeNull();
+  },
+);
 
 test('an empty catalogue shows neither cards nor the loading text', async () => {
   leerAssetMock.mockResolvedValue('[]');

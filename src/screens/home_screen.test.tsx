@@ -46,14 +46,17 @@ test('a page holding the shipped menu shows it at once; what the app then reads 
 });
 
 test.each([
-  ['fails to load', () => leer.mockRejectedValue(new Error('sin catálogo'))],
-  ['does not read', () => leer.mockResolvedValue('{"titulo":"Servido"}')],
-])('a menu that then %s takes the shipped one down and leaves "Cargando..."', async (_, servir) => {
+  ['fails to load (an error status)', () => leer.mockRejectedValue(new Error('asset (500)'))],
+  ['is not JSON', () => leer.mockResolvedValue('<!doctype html><title>Error</title>')],
+  ['is not an array', () => leer.mockResolvedValue('{"titulo":"Servido"}')],
+  ['has an entry that does not read', () => leer.mockResolvedValue('[{"titulo":3}]')],
+])('a menu that then %s leaves the shipped one on screen', async (_, servir) => {
   servir();
   renderPantalla(() => <HomeConMenu menu='[{"titulo":"Enviado"}]' />, '/');
   await act(async () => undefined);
-  expect(screen.getByText('Cargando...')).toBeOnTheScreen();
-  expect(screen.queryByText('Enviado')).toBeNull();
+  expect(leer).toHaveBeenCalledWith('data/menu.json');
+  expect(screen.getByText('Enviado')).toBeOnTheScreen();
+  expect(screen.queryByText('Cargando...')).toBeNull();
 });
 
 test('a shipped menu that does not read starts on "Cargando..."', async () => {

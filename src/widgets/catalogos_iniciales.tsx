@@ -50,9 +50,9 @@ export interface LectorCatalogo<T> {
 }
 
 /**
- * A screen's catalogue, loaded once per opening: first the copy the page holds (or null), then
- * what the loader reads now; a failed read leaves null, the loading text. Only the answer of the
- * screen's own load counts, so a late one after closing changes nothing.
+ * A screen's catalogue, loaded once per opening: first the copy the page holds (or null, the
+ * loading text), then what the loader reads now; a failed read keeps what the screen shows. Only
+ * the answer of the screen's own load counts, so a late one after closing changes nothing.
  */
 export function useCatalogo<T>(ruta: string, lector: LectorCatalogo<T>): T | null {
   const [catalogo, setCatalogo] = useState(
@@ -65,9 +65,9 @@ export function useCatalogo<T>(ruta: string, lector: LectorCatalogo<T>): T | nul
         // Most often the same cards again: drawn in slices, the screen keeps answering meanwhile.
         if (vigente) startTransition(() => setCatalogo(() => cargado));
       },
-      () => {
-        if (vigente) setCatalogo(null);
-      },
+      // A refresh that fails (an error page, a text that does not read) is no reason to take down
+      // the copy the page was drawn from.
+      () => undefined,
     );
     return () => {
       vigente = false;
