@@ -117,7 +117,10 @@ const _CASOS_TOMA: Record<string, _CasoToma> = {
     campo: (page) => tarjetaDni(page, 'Validar NIF o NIE').getByRole('textbox'),
     texto: '12345678Z',
     boton: (page) =>
-      tarjetaDni(page, 'Validar NIF o NIE').getByRole('button', { name: 'Validar', exact: true }),
+      tarjetaDni(page, 'Validar NIF o NIE').getByRole('button', {
+        name: 'Validar NIF o NIE',
+        exact: true,
+      }),
     resultado: (page) =>
       page.getByTestId('barra-aviso').filter({ hasText: 'El documento introducido es correcto' }),
     avisos: 1,
