@@ -3,6 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores, conAlpha, paleta } from '../common/colores';
+import { cargarEstimacion } from '../providers/cargador_estimacion';
 import * as passwordService from '../services/password_service';
 import { TarjetaPasswordValidar } from './tarjeta_password_validar';
 import { DURACION_AVISO_MS, FUNDIDO_AVISO_MS } from './tiempos_aviso';
@@ -28,6 +29,8 @@ function barra(): { color: string; ancho: string; pista: string } | null {
 const barraDe = (color: string, ancho: string) => ({ color, ancho, pista: conAlpha(color, 50) });
 const { rojo, naranja, amarillo, verdeClaro, verde } = paleta;
 
+// Loaded before the cards, as on a screen open for a moment: each check then answers in the same tap.
+beforeAll(() => cargarEstimacion());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
