@@ -50,7 +50,7 @@ export function TarjetaPasswordValidar() {
       _leerTexto(r, texto);
       setPuntuacion(_ejecutarFuncion(r));
       // An empty text has the seed's notice alone.
-      if (r.mensaje) {
+      if (r.texto === '') {
         setResultado(null);
         return;
       }
