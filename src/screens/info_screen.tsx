@@ -9,6 +9,7 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/app_config';
 import { abrir, direccionTienda, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/package_info';
+import { AtribucionDiccionarios } from '../widgets/atribucion_diccionarios';
 import { useConsentimiento } from '../widgets/consentimiento';
 import { Divisor } from '../widgets/divisor';
 import type { NombreIcono } from '../widgets/iconos';
@@ -164,6 +165,7 @@ export function InfoScreen() {
       <View style={_estilos.lista}>
         {_crearListadoOpciones(anfitrion, paquete.nombre, opcionesPrivacidad)}
       </View>
+      <AtribucionDiccionarios />
       <Text style={_estilos.version}>{`Versión ${paquete.version}`}</Text>
     </Pagina>
   );
