@@ -9,6 +9,7 @@ import {
   type EstimacionPasswordData,
 } from '../data/estimacion_password_data';
 import { PasswordServiceData } from '../data/password_service_data';
+import { enReposo } from '../platform/reposo';
 import { cargarEstimacion, estimacionCargada } from '../providers/cargador_estimacion';
 import { validarPassword } from '../services/password_service';
 import { BarraBotones } from './barra_botones';
@@ -37,12 +38,17 @@ export function TarjetaPasswordValidar() {
   // One record for the card's life, like any stable instance; only the handlers below change it.
   const [registro] = useState(() => new PasswordServiceData());
 
-  // The dictionaries are fetched once the card is on screen, so the first check rarely waits.
-  useEffect(() => {
-    cargarEstimacion().catch(() => {
-      // A failed fetch is tried again by the first check, which then says so.
-    });
-  }, []);
+  // The dictionaries are fetched once the screen is drawn and idle, so the first check rarely
+  // waits and the screen never waits for them.
+  useEffect(
+    () =>
+      enReposo(() => {
+        cargarEstimacion().catch(() => {
+          // A failed fetch is tried again by the first check, which then says so.
+        });
+      }),
+    [],
+  );
 
   // A failure keeps the score shown: it is only replaced once the check has completed.
   const _ejecutarBoton = () =>
