@@ -10,6 +10,13 @@ const _NUMEROS = '0123456789';
 const _ESPECIALES = '@#$%&=?¿¡!{}[]()+*';
 /** Read for one another in many fonts: zero and capital o, one, capital i and small L. */
 const _PARECIDOS = /[0O1Il]/g;
+/** Each class without its look-alikes, worked out once. */
+const _CLARAS: ReadonlyMap<string, string> = new Map(
+  [_MINUSCULAS, _MAYUSCULAS, _NUMEROS, _ESPECIALES].map((clase) => [
+    clase,
+    clase.replace(_PARECIDOS, ''),
+  ]),
+);
 
 const _LONGITUD_FUERTE = 12;
 // Far beyond any password a person uses, and small enough that a bad length fails instead of
@@ -33,7 +40,7 @@ function _clasesElegidas(data: PasswordServiceData): string[] {
   if (data.mayusculas) clases.push(_MAYUSCULAS);
   if (data.numeros) clases.push(_NUMEROS);
   if (data.especiales) clases.push(_ESPECIALES);
-  return data.sinParecidos ? clases.map((clase) => clase.replace(_PARECIDOS, '')) : clases;
+  return data.sinParecidos ? clases.map((clase) => _CLARAS.get(clase)!) : clases;
 }
 
 function _checkedChecks(candidato: string, data: PasswordServiceData): boolean {
