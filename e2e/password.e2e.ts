@@ -214,7 +214,7 @@ test('"Password123!" keeps its full bar, and gets a realistic, weak estimate in 
   expect(sesion?.errores).toEqual([]);
 });
 
-test('the dictionaries are no script of the start: only the password screen fetches them', async () => {
+test('the dictionaries are no script of the start: the check field asks for them', async () => {
   sesion = await abrirApp(navegador());
   const { page } = sesion;
   const pedidos: string[] = [];
@@ -222,14 +222,16 @@ test('the dictionaries are no script of the start: only the password screen fetc
   const arranque = await page.evaluate(() =>
     [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')!),
   );
-  // Long enough for the code fetched at idle: the working screens, never the dictionaries.
-  await page.waitForTimeout(2000);
   const deDiccionarios = (ruta: string) => ruta.includes('/estimacion_password_service-');
+  // Long enough for the code fetched at idle: the working screens, never the dictionaries; an
+  // open password screen does not fetch them either.
+  await abrirDesdeMenu(page, 'Contraseñas');
+  await page.getByRole('heading', { name: 'Crear Contraseña', exact: true }).waitFor();
+  await page.waitForTimeout(2000);
   expect([...arranque, ...pedidos].filter(deDiccionarios)).toEqual([]);
 
   const llegada = page.waitForResponse((r) => deDiccionarios(new URL(r.url()).pathname));
-  await abrirDesdeMenu(page, 'Contraseñas');
-  await page.getByRole('heading', { name: 'Crear Contraseña', exact: true }).waitFor();
+  await page.getByPlaceholder('vkRMdn7$&yqe').focus();
   expect((await llegada).status()).toBe(200);
   expect(sesion.errores).toEqual([]);
 });

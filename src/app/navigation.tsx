@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { espacio, estilos } from '../common/theme';
 import { registrarPantalla } from '../platform/analytics';
 import { marcoPagina, opcionesBarraApp } from '../platform/barra_app';
-import { enReposo } from '../platform/reposo';
 import { getApplicationErrorRoute, getApplicationRoutes } from '../routes/routes';
 import { tituloDocumento } from '../routes/titulos';
 import Icono, { type NombreIcono } from '../widgets/iconos';
@@ -76,6 +75,12 @@ export function Navegacion() {
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Runs `tarea` when the page is idle; where the browser cannot tell (WebKit), a moment later. */
+function enReposo(tarea: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(tarea);
+  else setTimeout(tarea, 200);
 }
 
 const _estilos = StyleSheet.create({ flecha: { margin: espacio.xxs } });

@@ -223,6 +223,15 @@ describe('while the dictionaries are still on their way', () => {
     return (fallo?: Error) => act(async () => soltar(fallo));
   }
 
+  test('they are asked for when the field takes the focus, not when the card opens', async () => {
+    const soltar = cargaRetenida();
+    renderTarjeta(<TarjetaPasswordValidar />);
+    expect(cargador.cargarEstimacion).not.toHaveBeenCalled();
+    fireEvent(campo(), 'focus');
+    expect(cargador.cargarEstimacion).toHaveBeenCalledTimes(1);
+    await soltar();
+  });
+
   test('the bar shows at once, and the estimate as soon as they arrive', async () => {
     const soltar = cargaRetenida();
     renderTarjeta(<TarjetaPasswordValidar />);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Card, TextInput } from './paper_de_trabajo';
@@ -9,7 +9,6 @@ import {
   type EstimacionPasswordData,
 } from '../data/estimacion_password_data';
 import { PasswordServiceData } from '../data/password_service_data';
-import { enReposo } from '../platform/reposo';
 import { cargarEstimacion, estimacionCargada } from '../providers/cargador_estimacion';
 import { validarPassword } from '../services/password_service';
 import { BarraBotones } from './barra_botones';
@@ -37,18 +36,6 @@ export function TarjetaPasswordValidar() {
   const [resultado, setResultado] = useState<_Resultado | null>(null);
   // One record for the card's life, like any stable instance; only the handlers below change it.
   const [registro] = useState(() => new PasswordServiceData());
-
-  // The dictionaries are fetched once the screen is drawn and idle, so the first check rarely
-  // waits and the screen never waits for them.
-  useEffect(
-    () =>
-      enReposo(() => {
-        cargarEstimacion().catch(() => {
-          // A failed fetch is tried again by the first check, which then says so.
-        });
-      }),
-    [],
-  );
 
   // A failure keeps the score shown: it is only replaced once the check has completed.
   const _ejecutarBoton = () =>
@@ -92,7 +79,7 @@ export function TarjetaPasswordValidar() {
     <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
       <Card.Content>
         {buildTitulo('Comprobar Seguridad')}
-        {_buildCampoTexto(texto, _editar, _ejecutarBoton)}
+        {_buildCampoTexto(texto, _editar, _ejecutarBoton, _precargarEstimacion)}
         {_buildLineaSeguridad(puntuacion)}
         {resultado?.estimacion ? _buildEstimacion(resultado.estimacion) : null}
         {_buildButtonBar(_copiarVariable, _ejecutarBoton)}
@@ -101,15 +88,27 @@ export function TarjetaPasswordValidar() {
   );
 }
 
+/**
+ * The dictionaries are fetched once the user turns to the field: a first check rarely waits for
+ * them, and a page merely opened never spends its network and processor on them.
+ */
+function _precargarEstimacion(): void {
+  cargarEstimacion().catch(() => {
+    // A failed fetch is tried again by the check, which then says so.
+  });
+}
+
 function _buildCampoTexto(
   texto: string,
   onCambio: (texto: string) => void,
   onComprobar: () => void,
+  onFoco: () => void,
 ): ReactNode {
   return (
     <TextInput
       mode="outlined"
       value={texto}
+      onFocus={onFoco}
       onChangeText={onCambio}
       onSubmitEditing={onComprobar}
       returnKeyType="done"
