@@ -8,9 +8,11 @@ import * as ibantools from 'ibantools';
 import * as stdnumRaiz from 'stdnum';
 
 import { DniServiceData } from '../src/data/dni_service_data';
+import { FraseServiceData } from '../src/data/frase_service_data';
 import { PasswordServiceData } from '../src/data/password_service_data';
 import { TipoIdentificadorEnum } from '../src/enum/tipo_identificador_enum';
 import * as dniService from '../src/services/dni_service';
+import * as fraseService from '../src/services/frase_service';
 import { IDENTIFICADORES } from '../src/services/identificadores';
 import * as passwordService from '../src/services/password_service';
 import { documentoDeLaMezcla, generado } from './entradas';
@@ -27,7 +29,8 @@ const {
   validarCIF,
   validarNIFNIE,
 } = dniService;
-const { generarPassword, validarPassword } = passwordService;
+const { entropiaPassword, generarPassword, validarPassword } = passwordService;
+const { entropiaFrase, generarFrase } = fraseService;
 const { ctrlChar, isValid, randomNIF } = betterDni;
 const validarCifStdnum = stdnumRaiz.stdnum.ES!.cif!.validate;
 const validarNssStdnum = stdnumRaiz.stdnum.ES!.nss!.validate;
@@ -39,6 +42,8 @@ const RONDAS = 7;
 const MS_POR_RONDA = 200;
 const LOTE = 1024; // calls between clock reads; also the size of every input table
 const MASCARA = LOTE - 1;
+/** The longest a 20-character password's estimate may take, in milliseconds. */
+const OBJETIVO_ESTIMACION_MS = 50;
 
 // Everything a measured call returns or writes is folded in here and printed, so no call is dead code.
 let sumidero = 0;
@@ -120,8 +125,21 @@ const passwords = tabla(LOTE, (i) => {
   return p.texto;
 });
 
+// 20 characters of all four classes, as the estimate's target is put.
+const passwords20 = tabla(LOTE, () => {
+  const p = new PasswordServiceData();
+  p.longitud = 20;
+  generarPassword(p);
+  return p.texto;
+});
+
 const registro = new DniServiceData();
 const registroPassword = new PasswordServiceData();
+const registroParecidos = Object.assign(new PasswordServiceData(), { sinParecidos: true });
+const registroFrase = Object.assign(new FraseServiceData(), {
+  anadirNumero: true,
+  sinTildes: true,
+});
 
 function anotar(d: DniServiceData): void {
   sumidero += d.texto!.length + (d.mensaje ? d.mensaje.texto.length : 0);
@@ -262,7 +280,36 @@ const casos: Caso[] = [
       sumidero += validarPassword(registroPassword);
     },
   },
+  {
+    operacion: 'generarPassword, no look-alikes',
+    nuestro: () => {
+      generarPassword(registroParecidos);
+      sumidero += registroParecidos.texto.length;
+    },
+  },
+  {
+    operacion: 'entropiaPassword',
+    nuestro: (i) => {
+      registroPassword.longitud = 6 + (i % 15);
+      sumidero += entropiaPassword(registroPassword);
+    },
+  },
+  {
+    operacion: 'generarFrase, 5 words',
+    nuestro: () => {
+      generarFrase(registroFrase);
+      sumidero += registroFrase.texto.length;
+    },
+  },
+  {
+    operacion: 'entropiaFrase',
+    nuestro: (i) => {
+      registroFrase.palabras = 3 + (i % 10);
+      sumidero += entropiaFrase(registroFrase);
+    },
+  },
 ];
+registroPassword.longitud = 12;
 
 function opsPorSegundo(n: number): string {
   return Math.round(n).toLocaleString('en-US');
@@ -336,4 +383,38 @@ console.log(
 for (const nota of lotes.notas) console.log(nota);
 const fallos = fallosRandomNIF + lotes.fallosRandomNIF;
 if (fallos > 0) console.log(notaFallosRandomNIF(fallos));
-process.exitCode = 0;
+
+/** zxcvbn-ts: its load (the dictionaries ranked) once, then one estimate of each 20-character password. */
+async function medirEstimacion(): Promise<void> {
+  const inicio = performance.now();
+  const { estimarPassword } = await import('../src/services/estimacion_password_service');
+  const carga = performance.now() - inicio;
+  const registroEstimacion = new PasswordServiceData();
+  const [porSegundo] = medirPar((i) => {
+    registroEstimacion.texto = passwords20[i & MASCARA]!;
+    sumidero += estimarPassword(registroEstimacion).tiempo.length;
+  });
+  const ms = 1000 / porSegundo;
+  // A pasted megabyte of varied text: only its first 256 characters are matched.
+  registroEstimacion.texto = passwords20
+    .join('')
+    .repeat(52)
+    .slice(0, 1024 * 1024);
+  const megabyte = mediana(
+    Array.from({ length: RONDAS }, () => {
+      const antes = performance.now();
+      sumidero += estimarPassword(registroEstimacion).tiempo.length;
+      return performance.now() - antes;
+    }),
+  );
+  console.log(
+    `\nestimarPassword (zxcvbn-ts, Spanish dictionaries), 20 characters: ${ms.toFixed(2)} ms each ` +
+      `(${opsPorSegundo(porSegundo)} ops/s), target under ${OBJETIVO_ESTIMACION_MS} ms: ` +
+      `${ms < OBJETIVO_ESTIMACION_MS ? 'PASS' : 'FAIL'}. Loading it, dictionaries ranked: ` +
+      `${carga.toFixed(0)} ms, once. A pasted megabyte: ${megabyte.toFixed(1)} ms. Sink: ${sumidero}`,
+  );
+}
+
+void medirEstimacion().finally(() => {
+  process.exitCode = 0;
+});

@@ -66,10 +66,19 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
       for (const opcion of ['Minúsculas', 'Mayúsculas', 'Números', 'Especiales']) {
         await page.getByRole('checkbox', { name: opcion }).click();
       }
-      await page.getByRole('button', { name: 'Crear', exact: true }).click();
+      await page
+        .getByTestId('tarjeta-password-generar')
+        .getByRole('button', { name: 'Crear', exact: true })
+        .click();
       await barraAsentada(page, 'Ninguna opción seleccionada');
     },
-    ['Volver', 'Copiar contraseña generada', 'Copiar contraseña introducida', 'Cerrar aviso'],
+    [
+      'Volver',
+      'Copiar contraseña generada',
+      'Copiar contraseña introducida',
+      'Copiar frase de contraseña generada',
+      'Cerrar aviso',
+    ],
   ],
   [
     'the batch screen with its rows and an orange notice bar',

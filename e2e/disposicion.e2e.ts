@@ -229,10 +229,11 @@ test('the password screen shows the chosen length at rest, beside the slider', a
   const page = await abrir(412, 915, '/password', 'Crear Contraseña');
   const etiqueta = page.getByTestId('longitud-elegida');
   await expect(etiqueta.textContent()).resolves.toBe('Longitud: 12');
-  const [texto, slider] = [await caja(etiqueta), await caja(page.getByRole('slider'))];
+  const longitud = page.getByRole('slider', { name: 'Longitud' });
+  const [texto, slider] = [await caja(etiqueta), await caja(longitud)];
   expect(texto.x + texto.width).toBeLessThanOrEqual(slider.x);
   expect(Math.abs(texto.y + texto.height / 2 - (slider.y + slider.height / 2))).toBeLessThan(2);
-  await page.getByRole('slider').focus();
+  await longitud.focus();
   await page.keyboard.press('End');
   await expect(etiqueta.textContent()).resolves.toBe('Longitud: 20');
 });

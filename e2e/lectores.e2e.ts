@@ -62,9 +62,15 @@ const _PANTALLAS: Pantalla[] = [
       [1, 'Contraseña'],
       [2, 'Crear Contraseña'],
       [2, 'Comprobar Seguridad'],
+      [2, 'Crear frase de contraseña'],
     ],
-    campos: ['Contraseña generada', 'Contraseña a comprobar'],
-    iconos: ['Volver', 'Copiar contraseña generada', 'Copiar contraseña introducida'],
+    campos: ['Contraseña generada', 'Contraseña a comprobar', 'Frase de contraseña generada'],
+    iconos: [
+      'Volver',
+      'Copiar contraseña generada',
+      'Copiar contraseña introducida',
+      'Copiar frase de contraseña generada',
+    ],
   },
   {
     direccion: '/lote',

@@ -146,10 +146,16 @@ test('after one visit every screen opens and every kind of card works with the n
   await tarjetaMenu(page, _TITULO_PASSWORD).click();
   const generada = page.getByTestId('password-generada');
   await expect(generada.inputValue()).resolves.toHaveLength(12);
-  await page.getByRole('button', { name: 'Crear', exact: true }).click();
+  await page
+    .getByTestId('tarjeta-password-generar')
+    .getByRole('button', { name: 'Crear', exact: true })
+    .click();
   await page.getByPlaceholder('vkRMdn7$&yqe').fill('Abc1$xyz');
   await page.getByRole('button', { name: 'Comprobar' }).click();
   await page.getByTestId('barra-seguridad').waitFor();
+  // The estimate's dictionaries come from the cache too.
+  await page.getByText(/^Tiempo para adivinarla: /).waitFor();
+  await expect(page.getByTestId('frase-generada').inputValue()).resolves.toMatch(/^\S+(-\S+){4}$/);
 
   // Deep links and reloads, offline too; an unknown address still shows the error screen.
   for (const [direccion, texto] of [

@@ -69,7 +69,7 @@ test(`dragging the length slider across its range ${_ARRASTRES} times keeps the 
   sesion = await abrirApp(navegador());
   const { page } = sesion;
   await abrirDesdeMenu(page, 'Contraseñas');
-  const slider = page.getByRole('slider');
+  const slider = page.getByRole('slider', { name: 'Longitud' });
   const campo = page.getByTestId('password-generada');
   await slider.waitFor();
   const { x, y, width, height } = await caja(slider);

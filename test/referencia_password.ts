@@ -15,6 +15,17 @@ export const CLASES: readonly [Clase, RegExp][] = [
   ['especiales', /[@#$%&=?¿¡!{}[\]()+*]/],
 ];
 
+/** Each class's characters, in the record's flag order. */
+export const ALFABETOS: Readonly<Record<Clase, string>> = {
+  minusculas: 'abcdefghijklmnopqrstuvwxyz',
+  mayusculas: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  numeros: '0123456789',
+  especiales: ESPECIALES,
+};
+
+/** The characters "Sin caracteres parecidos" leaves out. */
+export const PARECIDOS = '0O1Il';
+
 /** The strength score: one point per class present, one more from 12 UTF-16 code units. */
 export function puntuacion(texto: string): number {
   const clases = CLASES.filter(([, patron]) => patron.test(texto)).length;

@@ -3,4 +3,5 @@ export enum OpcionesPasswordEnum {
   MAYUSCULAS = 'OpcionesPasswordEnum.MAYUSCULAS',
   NUMEROS = 'OpcionesPasswordEnum.NUMEROS',
   ESPECIALES = 'OpcionesPasswordEnum.ESPECIALES',
+  SIN_PARECIDOS = 'OpcionesPasswordEnum.SIN_PARECIDOS',
 }

@@ -111,6 +111,25 @@ test('the rows that open a page are links; the privacy options, an action, a but
   ]);
 });
 
+test('credits the dictionaries of the password estimate, as their licence asks, above the version', async () => {
+  await abrirInfo();
+  const credito = screen.getByTestId('atribucion-diccionarios');
+  for (const parte of [
+    'zxcvbn-ts',
+    'OpenSubtitles 2024',
+    'OPUS',
+    'ODC-BY',
+    'Mark Burnett',
+    'EFF',
+  ]) {
+    expect(credito).toHaveTextContent(new RegExp(parte));
+  }
+  const textos = screen.getAllByText(/./).map((t) => t.props.testID ?? t.props.children);
+  expect(textos.indexOf('atribucion-diccionarios')).toBeLessThan(
+    textos.findIndex((t) => typeof t === 'string' && t.startsWith('Versión')),
+  );
+});
+
 test.each([
   ['no consent is needed', CONSENTIMIENTO_NO_REQUERIDO, _FILAS],
   ['the consent platform gave no answer', SIN_CONSENTIMIENTO, _FILAS],

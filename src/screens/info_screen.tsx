@@ -10,6 +10,7 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { leerAjustes } from '../platform/ajustes_app';
 import { abrir, atributosEnlace, direccionTienda, puedeAbrir } from '../platform/links';
 import { obtenerPaquete, type InfoPaquete } from '../platform/info_paquete';
+import { AtribucionDiccionarios } from '../widgets/atribucion_diccionarios';
 import { useConsentimiento } from '../widgets/consentimiento';
 import { Divisor } from '../widgets/divisor';
 import type { NombreIcono } from '../widgets/iconos';
@@ -182,6 +183,7 @@ export function InfoScreen() {
       <View style={_estilos.lista}>
         {_crearListadoOpciones(anfitrion, paquete.nombre, legales, opcionesPrivacidad)}
       </View>
+      <AtribucionDiccionarios />
       <Text style={_estilos.version}>{`Versión ${paquete.version}`}</Text>
     </Pagina>
   );

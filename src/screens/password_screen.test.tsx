@@ -17,6 +17,18 @@ test('shows its title, the generation card above the check card, and the banner 
   expect(screen.getByTestId('barra-navegacion')).toContainElement(banner);
 });
 
+test('the passphrase card comes below the two password cards, with a phrase from the start', async () => {
+  renderPantalla(PasswordScreen, 'password');
+  await screen.findByTestId('banner');
+  const titulos = screen.getAllByRole('header').map((h) => h.props.children);
+  expect(titulos.filter((t) => /Contraseña|Seguridad|frase/.test(t))).toEqual([
+    'Crear Contraseña',
+    'Comprobar Seguridad',
+    'Crear frase de contraseña',
+  ]);
+  expect(screen.getByTestId('frase-generada').props.value.split('-')).toHaveLength(5);
+});
+
 test('each opening owns one banner: made and loaded when shown, disposed of when closed', async () => {
   const { unmount } = renderPantalla(PasswordScreen, 'password');
   await screen.findByTestId('banner');

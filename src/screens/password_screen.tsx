@@ -1,4 +1,5 @@
 import { Pagina } from '../widgets/pagina';
+import { TarjetaPasswordFrase } from '../widgets/tarjeta_password_frase';
 import { TarjetaPasswordGenerar } from '../widgets/tarjeta_password_generar';
 import { TarjetaPasswordValidar } from '../widgets/tarjeta_password_validar';
 
@@ -11,6 +12,7 @@ function _crearBodyPassword() {
     <>
       <TarjetaPasswordGenerar />
       <TarjetaPasswordValidar />
+      <TarjetaPasswordFrase />
     </>
   );
 }

@@ -4,9 +4,9 @@ import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { PasswordServiceData } from '../data/password_service_data';
 import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { generarPassword, validarPassword } from './password_service';
+import { entropiaPassword, generarPassword, validarPassword } from './password_service';
 
-import { CLASES, type Clase } from '../../test/referencia_password';
+import { ALFABETOS, CLASES, PARECIDOS, type Clase } from '../../test/referencia_password';
 
 type Banderas = Record<Clase, boolean>;
 
@@ -124,6 +124,124 @@ describe('generarPassword', () => {
   });
 });
 
+describe('"Sin caracteres parecidos"', () => {
+  test.each<[string, Partial<Banderas>, number]>([
+    ['all four', TODAS, 12],
+    ['all four at one place each', TODAS, 4],
+    ['letters', { minusculas: true, mayusculas: true }, 6],
+    ['digits', { numeros: true }, 8],
+  ])('10,000 passwords of %s hold none of 0 O 1 I l, and every chosen class', (_n, b, longitud) => {
+    const elegidas = CLASES.filter(([clase]) => b[clase]).map(([, patron]) => patron);
+    for (let i = 0; i < 10_000; i++) {
+      const data = Object.assign(registro(b, longitud), { sinParecidos: true });
+      generarPassword(data);
+      expect(data.texto).toHaveLength(longitud);
+      expect(data.texto).not.toMatch(/[0O1Il]/);
+      for (const patron of elegidas) expect(data.texto).toMatch(patron);
+    }
+  });
+
+  test('leaves out nothing else: every other character of the classes still turns up', () => {
+    const vistos = new Set<string>();
+    for (let i = 0; i < 2_000; i++) {
+      const data = Object.assign(registro(TODAS, 20), { sinParecidos: true });
+      generarPassword(data);
+      for (const caracter of data.texto) vistos.add(caracter);
+    }
+    const esperados = Object.values(ALFABETOS)
+      .join('')
+      .split('')
+      .filter((c) => !PARECIDOS.includes(c));
+    expect([...vistos].sort()).toEqual(esperados.sort());
+  });
+});
+
+/** The chosen alphabets as the test reads them, look-alikes left out when asked. */
+function alfabetos(b: Partial<Banderas>, sinParecidos: boolean): string[] {
+  return CLASES.filter(([clase]) => b[clase]).map(([clase]) =>
+    [...ALFABETOS[clase]].filter((c) => !sinParecidos || !PARECIDOS.includes(c)).join(''),
+  );
+}
+
+/** Every password of that length, spelt out one by one, that holds each alphabet at least once. */
+function contarUnoPorUno(clases: string[], longitud: number): bigint {
+  const todos = clases.join('');
+  let cuenta = 0n;
+  const indices = new Array<number>(longitud).fill(0);
+  for (;;) {
+    const texto = indices.map((i) => todos[i]).join('');
+    if (clases.every((clase) => [...clase].some((c) => texto.includes(c)))) cuenta++;
+    let posicion = 0;
+    while (posicion < longitud && ++indices[posicion]! === todos.length) indices[posicion++] = 0;
+    if (posicion === longitud) return cuenta;
+  }
+}
+
+/** The same count place by place: how many prefixes have seen each set of alphabets. */
+function contarPorPrefijos(clases: string[], longitud: number): bigint {
+  let prefijos = new Map<number, bigint>([[0, 1n]]);
+  for (let i = 0; i < longitud; i++) {
+    const siguientes = new Map<number, bigint>();
+    for (const [vistas, cuantos] of prefijos) {
+      clases.forEach((clase, indice) => {
+        const mascara = vistas | (1 << indice);
+        siguientes.set(mascara, (siguientes.get(mascara) ?? 0n) + cuantos * BigInt(clase.length));
+      });
+    }
+    prefijos = siguientes;
+  }
+  return prefijos.get((1 << clases.length) - 1) ?? 0n;
+}
+
+/** True when bits is log2 of the count rounded down. */
+const esLog2Entero = (bits: number, cuenta: bigint) =>
+  2n ** BigInt(bits) <= cuenta && cuenta < 2n ** BigInt(bits + 1);
+
+describe('entropiaPassword', () => {
+  test.each<[string, Partial<Banderas>, boolean, number]>([
+    ['digits, 3 places', { numeros: true }, false, 3],
+    ['digits without look-alikes, 4 places', { numeros: true }, true, 4],
+    ['digits and specials, 3 places', { numeros: true, especiales: true }, false, 3],
+    [
+      'digits and specials without look-alikes, 3 places',
+      { numeros: true, especiales: true },
+      true,
+      3,
+    ],
+    [
+      'small letters and digits without look-alikes, 3 places',
+      { minusculas: true, numeros: true },
+      true,
+      3,
+    ],
+    ['capitals and digits, 2 places', { mayusculas: true, numeros: true }, false, 2],
+    ['digits and specials, 4 places', { numeros: true, especiales: true }, false, 4],
+  ])('%s: log2 of the passwords counted one by one', (_n, b, sinParecidos, longitud) => {
+    const data = Object.assign(registro(b, longitud), { sinParecidos });
+    const cuenta = contarUnoPorUno(alfabetos(b, sinParecidos), longitud);
+    expect(contarPorPrefijos(alfabetos(b, sinParecidos), longitud)).toBe(cuenta);
+    expect(esLog2Entero(entropiaPassword(data), cuenta)).toBe(true);
+  });
+
+  test.each<[string, Partial<Banderas>, boolean, number, number]>([
+    ['the defaults (12 places, all four): 75 bits', TODAS, false, 12, 75],
+    ['the defaults without look-alikes: 74 bits', TODAS, true, 12, 74],
+    ['all four at 20 places: 126 bits', TODAS, false, 20, 126],
+    ['all four at 6 places without look-alikes: 35 bits, not the rough 37', TODAS, true, 6, 35],
+    ['only specials, 12 places: 50 bits', { especiales: true }, false, 12, 50],
+  ])('%s, as the place-by-place count gives', (_n, b, sinParecidos, longitud, bits) => {
+    const data = Object.assign(registro(b, longitud), { sinParecidos });
+    expect(entropiaPassword(data)).toBe(bits);
+    expect(esLog2Entero(bits, contarPorPrefijos(alfabetos(b, sinParecidos), longitud))).toBe(true);
+  });
+
+  test('no class chosen is 0 bits; a length the generator refuses is refused too', () => {
+    expect(entropiaPassword(registro({}, 12))).toBe(0);
+    expect(() => entropiaPassword(registro(TODAS, 3))).toThrow(RangeError);
+    expect(() => entropiaPassword(registro(TODAS, 4097))).toThrow(RangeError);
+  });
+});
+
 describe('validarPassword', () => {
   test.each<[string, number]>([
     ['abc', 1],
@@ -192,5 +310,6 @@ test('setFromEnum changes only the flag it names', () => {
     [OpcionesPasswordEnum.MAYUSCULAS, true],
     [OpcionesPasswordEnum.NUMEROS, false],
     [OpcionesPasswordEnum.ESPECIALES, true],
+    [OpcionesPasswordEnum.SIN_PARECIDOS, false],
   ]);
 });

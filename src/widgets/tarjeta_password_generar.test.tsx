@@ -203,3 +203,45 @@ test('"Copiar" puts exactly the field text on the clipboard, inverted marks incl
   expect(campo()).toHaveLength(20);
   expect(barraVisible()).toBeNull();
 });
+
+const entropia = () => screen.queryByTestId('entropia')?.props.children as string | undefined;
+const parecidos = () => screen.getByRole('checkbox', { name: 'Sin caracteres parecidos' });
+
+test('"Sin caracteres parecidos" starts unticked; ticked, no password holds 0 O 1 I l', () => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  expect(parecidos().props.accessibilityState.checked).toBe(false);
+  const antes = campo();
+  fireEvent.press(parecidos());
+  expect(parecidos().props.accessibilityState.checked).toBe(true);
+  expect(campo()).not.toBe(antes);
+  for (let i = 0; i < 200; i++) {
+    expect(campo()).not.toMatch(/[0O1Il]/);
+    expect(clasesDe(campo())).toEqual(_TODAS);
+    crear();
+  }
+  expect(barraVisible()).toBeNull();
+});
+
+test.each<[string, string | undefined, () => void]>([
+  ['the defaults', 'Entropía: 75 bits', () => {}],
+  ['look-alikes left out', 'Entropía: 74 bits', () => fireEvent.press(parecidos())],
+  ['20 places', 'Entropía: 126 bits', () => fireEvent(slider(), 'valueChange', 20)],
+  [
+    '6 places, look-alikes left out',
+    'Entropía: 35 bits',
+    () => {
+      fireEvent.press(parecidos());
+      fireEvent(slider(), 'valueChange', 6);
+    },
+  ],
+  [
+    'only specials',
+    'Entropía: 50 bits',
+    () => (['Minúsculas', 'Mayúsculas', 'Números'] as const).forEach(tocar),
+  ],
+  ['nothing ticked, an empty field', undefined, () => _TODAS.forEach(tocar)],
+])('under the password, for %s: %p', (_caso, linea, elegir) => {
+  renderTarjeta(<TarjetaPasswordGenerar />);
+  elegir();
+  expect(entropia()).toBe(linea);
+});

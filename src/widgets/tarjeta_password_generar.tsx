@@ -1,48 +1,19 @@
-import Slider from '@react-native-community/slider';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type KeyDownEvent, type LayoutChangeEvent } from 'react-native';
-import { Card, Text, TextInput } from 'react-native-paper';
-import { colores } from '../common/colores';
-import { espacio, estilos, radios, TOQUE_MINIMO } from '../common/theme';
+import { StyleSheet, View } from 'react-native';
+import { Card, TextInput } from 'react-native-paper';
+import { espacio, estilos } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
 import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
-import { generarPassword } from '../services/password_service';
+import { entropiaPassword, generarPassword } from '../services/password_service';
 import { CheckBoxTexted } from './check_box_texted';
+import { DeslizadorLongitud } from './deslizador_longitud';
+import { LineaEntropia } from './linea_entropia';
 import { BarraBotones } from './barra_botones';
 import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
 
 const _LONGITUD_MIN = 6;
 const _LONGITUD_MAX = 20;
-/** Horizontal room the slider leaves at each end of its track, where the thumb stops. */
-const _MARGEN_PULGAR = 10;
-const _ANCHO_ETIQUETA = 110;
-/** How far PageUp and PageDown move the length. */
-const _PASO_PAGINA = 5;
-
-/** The slider's keys, as a focused slider answers them: each gives the new length. */
-const _TECLAS_SLIDER: Readonly<Record<string, (longitud: number) => number>> = {
-  ArrowRight: (n) => n + 1,
-  ArrowUp: (n) => n + 1,
-  ArrowLeft: (n) => n - 1,
-  ArrowDown: (n) => n - 1,
-  PageUp: (n) => n + _PASO_PAGINA,
-  PageDown: (n) => n - _PASO_PAGINA,
-  Home: () => _LONGITUD_MIN,
-  End: () => _LONGITUD_MAX,
-};
-
-/** Moves the length with the keyboard; the page does not scroll for a key the slider takes. */
-function _teclaSlider(
-  evento: KeyDownEvent,
-  longitud: number,
-  onLongitud: (valor: number) => void,
-): void {
-  const mover = _TECLAS_SLIDER[evento.nativeEvent.key];
-  if (!mover) return;
-  evento.preventDefault();
-  onLongitud(mover(longitud));
-}
 
 const _OPCIONES: readonly (readonly [OpcionesPasswordEnum, string])[][] = [
   [
@@ -82,12 +53,6 @@ function _primeraPassword(registro: PasswordServiceData): void {
   }
 }
 
-/** Halves away from zero, kept inside the slider's range so every chosen class always fits. */
-function _redondearLongitud(valor: number): number {
-  const entero = Math.sign(valor) * Math.round(Math.abs(valor));
-  return Math.min(_LONGITUD_MAX, Math.max(_LONGITUD_MIN, entero));
-}
-
 export function TarjetaPasswordGenerar() {
   const ejecutarAccion = useAccionTarjeta();
   // One record for the card's life, like any stable instance; only the handlers below change it.
@@ -117,8 +82,7 @@ export function TarjetaPasswordGenerar() {
   const _cambiarOpcion = (opcion: OpcionesPasswordEnum, valor: boolean) =>
     _reconstruir((r) => r.setFromEnum(opcion, valor));
 
-  const _cambiarLongitud = (valor: number) => {
-    const longitud = _redondearLongitud(valor);
+  const _cambiarLongitud = (longitud: number) => {
     // The slider reports every move; only a new whole position deserves a new password.
     if (longitud === registro.longitud) return;
     _reconstruir((r) => {
@@ -144,6 +108,7 @@ export function TarjetaPasswordGenerar() {
       <Card.Content style={_estilos.contenido}>
         {buildTitulo('Crear Contraseña')}
         {_buildCampoTexto(vista.texto)}
+        {_buildEntropia(vista)}
         {_buildOpciones(vista, _cambiarOpcion, _cambiarLongitud)}
         {_buildButtonBar(_copiarVariable, _ejecutarBoton)}
       </Card.Content>
@@ -168,6 +133,12 @@ function _buildCampoTexto(texto: string): ReactNode {
       />
     </View>
   );
+}
+
+/** The bits of the options shown, under a password they produced; none beside an empty field. */
+function _buildEntropia(vista: Readonly<PasswordServiceData>): ReactNode {
+  if (vista.texto === '') return null;
+  return <LineaEntropia bits={entropiaPassword(vista)} />;
 }
 
 function _opcionCheck(
@@ -200,72 +171,20 @@ function _buildOpciones(
           </View>
         ))}
       </View>
-      <DeslizadorLongitud longitud={vista.longitud} onLongitud={onLongitud} />
-    </View>
-  );
-}
-
-/** The length beside its slider, and the value bubble the slider shows while the thumb is held. */
-function DeslizadorLongitud({
-  longitud,
-  onLongitud,
-}: {
-  longitud: number;
-  onLongitud: (valor: number) => void;
-}) {
-  const [deslizando, setDeslizando] = useState(false);
-  const [ancho, setAncho] = useState(0);
-  const fraccion = (longitud - _LONGITUD_MIN) / (_LONGITUD_MAX - _LONGITUD_MIN);
-  const centroEtiqueta = _MARGEN_PULGAR + fraccion * Math.max(0, ancho - 2 * _MARGEN_PULGAR);
-  // Centred over the thumb, but never past either end of the slider, so it stays inside the card.
-  const izquierdaEtiqueta = Math.min(
-    Math.max(0, centroEtiqueta - _ANCHO_ETIQUETA / 2),
-    Math.max(0, ancho - _ANCHO_ETIQUETA),
-  );
-  return (
-    <View style={_estilos.filaLongitud}>
-      <Text variant="bodyLarge" style={_estilos.longitud} testID="longitud-elegida">
-        {`Longitud: ${longitud}`}
-      </Text>
-      <View
-        style={_estilos.deslizador}
-        onLayout={(evento: LayoutChangeEvent) => setAncho(evento.nativeEvent.layout.width)}
-      >
-        <Slider
-          value={longitud}
-          minimumValue={_LONGITUD_MIN}
-          maximumValue={_LONGITUD_MAX}
-          step={1}
-          minimumTrackTintColor={colores.primario}
-          thumbTintColor={colores.primario}
-          onValueChange={onLongitud}
-          onSlidingStart={() => setDeslizando(true)}
-          onSlidingComplete={(valor) => {
-            onLongitud(valor);
-            setDeslizando(false);
-          }}
-          aria-valuemin={_LONGITUD_MIN}
-          aria-valuemax={_LONGITUD_MAX}
-          aria-valuenow={longitud}
-          aria-valuetext={`Longitud: ${longitud}`}
-          // Reached with Tab and moved with the arrows, Home, End, PageUp and PageDown.
-          focusable
-          onKeyDown={(evento) => _teclaSlider(evento, longitud, onLongitud)}
-          style={_estilos.slider}
-          accessibilityLabel="Longitud"
-          testID="slider-longitud"
-        />
-        {deslizando ? (
-          // Floats over the options like a value bubble, so the slider never moves under the finger.
-          <View
-            pointerEvents="none"
-            style={[_estilos.etiqueta, { left: izquierdaEtiqueta }]}
-            testID="burbuja-longitud"
-          >
-            <Text style={_estilos.etiquetaTexto}>{`Longitud: ${longitud}`}</Text>
-          </View>
-        ) : null}
-      </View>
+      {_opcionCheck(
+        vista,
+        OpcionesPasswordEnum.SIN_PARECIDOS,
+        'Sin caracteres parecidos',
+        onOpcion,
+      )}
+      <DeslizadorLongitud
+        nombre="Longitud"
+        minimo={_LONGITUD_MIN}
+        maximo={_LONGITUD_MAX}
+        valor={vista.longitud}
+        onCambio={onLongitud}
+        id="longitud"
+      />
     </View>
   );
 }
@@ -289,23 +208,4 @@ const _estilos = StyleSheet.create({
   opciones: { marginTop: espacio.s },
   columnas: { flexDirection: 'row' },
   columna: { flex: 1, alignItems: 'flex-start' },
-  filaLongitud: { flexDirection: 'row', alignItems: 'center', gap: espacio.s },
-  // Wide enough for "Longitud: 20", so the slider does not shift as the number changes.
-  longitud: { minWidth: 110, color: colores.texto.principal },
-  deslizador: { flex: 1 },
-  slider: { height: TOQUE_MINIMO },
-  etiqueta: {
-    position: 'absolute',
-    top: -30,
-    width: _ANCHO_ETIQUETA,
-    alignItems: 'center',
-  },
-  etiquetaTexto: {
-    color: colores.sobrePrimario,
-    backgroundColor: colores.primario,
-    borderRadius: radios.l,
-    overflow: 'hidden',
-    paddingHorizontal: espacio.m,
-    paddingVertical: espacio.xxs,
-  },
 });

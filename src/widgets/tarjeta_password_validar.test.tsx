@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores, conAlpha, paleta } from '../common/colores';
+import * as cargador from '../providers/cargador_estimacion';
 import * as passwordService from '../services/password_service';
 import { TarjetaPasswordValidar } from './tarjeta_password_validar';
 import { tiempos } from '../common/theme';
@@ -28,6 +29,11 @@ function barra(): { color: string; ancho: string; pista: string } | null {
 const barraDe = (color: string, ancho: string) => ({ color, ancho, pista: conAlpha(color, 50) });
 const { rojo, naranja, amarillo, verdeClaro, verde } = paleta;
 
+// Loaded before the cards, as on a screen open for a moment: each check then answers in the same tap.
+let _modulo: cargador.ModuloEstimacion;
+beforeAll(async () => {
+  _modulo = await cargador.cargarEstimacion();
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -157,4 +163,125 @@ test('a failure shows the red error and keeps the bar it had; the card keeps wor
   comprobar();
   expect(barra()).toEqual(barraDe(naranja, '40%'));
   expect(barraVisible()).toBeNull();
+});
+
+/** The estimate's lines as shown, or null when none is. */
+function estimacion(): string[] | null {
+  const bloque = screen.queryByTestId('estimacion-password');
+  if (!bloque) return null;
+  return within(bloque)
+    .getAllByText(/./)
+    .map((linea) => linea.props.children as string);
+}
+
+test('"Password123!" keeps its full green bar, and beside it a weak estimate in Spanish', () => {
+  renderTarjeta(<TarjetaPasswordValidar />);
+  escribir('Password123!');
+  expect(estimacion()).toBeNull();
+  comprobar();
+  expect(barra()).toEqual(barraDe(verde, '100%'));
+  const [tiempo, aviso, ...sugerencias] = estimacion()!;
+  expect(tiempo).toMatch(/^Tiempo para adivinarla: (menos de un segundo|\d+ segundos?)$/);
+  expect(aviso).toBe('Es similar a una contraseña usada habitualmente.');
+  expect(sugerencias.length).toBeGreaterThan(0);
+  for (const sugerencia of sugerencias) expect(sugerencia).toMatch(/^• [A-ZÁÉÍÓÚ]/);
+  expect(barraVisible()).toBeNull();
+});
+
+test('a strong password is given centuries and no warning; an edit hides the estimate at once', () => {
+  renderTarjeta(<TarjetaPasswordValidar />);
+  escribir('vkRMdn7$&yqeT4#pZ9!w');
+  comprobar();
+  expect(estimacion()).toEqual(['Tiempo para adivinarla: siglos']);
+  escribir('vkRMdn7$&yqeT4#pZ9!');
+  expect(estimacion()).toBeNull();
+});
+
+test('an empty field keeps the seed notice alone: no estimate, even after one was shown', () => {
+  renderTarjeta(<TarjetaPasswordValidar />);
+  escribir('abc');
+  comprobar();
+  expect(estimacion()).not.toBeNull();
+  escribir('');
+  comprobar();
+  expect(estimacion()).toBeNull();
+  expect(barraVisible()?.texto).toBe('El campo está vacío');
+});
+
+test('a pasted megabyte is estimated on its first 256 characters, and the card says so', () => {
+  renderTarjeta(<TarjetaPasswordValidar />);
+  escribir('aB3$'.repeat(64));
+  comprobar();
+  const corta = estimacion()!;
+  expect(corta).not.toContain('Estimación hecha con los primeros 256 caracteres.');
+  escribir('aB3$'.repeat(64) + 'x'.repeat(1024 * 1024));
+  comprobar();
+  expect(estimacion()).toEqual([...corta, 'Estimación hecha con los primeros 256 caracteres.']);
+});
+
+describe('while the dictionaries are still on their way', () => {
+  /** The loader held back until the returned function lets it answer, or fail. */
+  function cargaRetenida() {
+    let soltar!: (fallo?: Error) => void;
+    const llegada = new Promise<cargador.ModuloEstimacion>((resolve, reject) => {
+      soltar = (fallo) => (fallo ? reject(fallo) : resolve(_modulo));
+    });
+    jest.spyOn(cargador, 'estimacionCargada').mockReturnValue(undefined);
+    jest.spyOn(cargador, 'cargarEstimacion').mockReturnValue(llegada);
+    return (fallo?: Error) => act(async () => soltar(fallo));
+  }
+
+  test('they are asked for when the field takes the focus, not when the card opens', async () => {
+    const soltar = cargaRetenida();
+    renderTarjeta(<TarjetaPasswordValidar />);
+    expect(cargador.cargarEstimacion).not.toHaveBeenCalled();
+    fireEvent(campo(), 'focus');
+    expect(cargador.cargarEstimacion).toHaveBeenCalledTimes(1);
+    await soltar();
+  });
+
+  test('the bar shows at once, and the estimate as soon as they arrive', async () => {
+    const soltar = cargaRetenida();
+    renderTarjeta(<TarjetaPasswordValidar />);
+    escribir('Password123!');
+    comprobar();
+    expect(barra()).toEqual(barraDe(verde, '100%'));
+    expect(estimacion()).toBeNull();
+    await soltar();
+    expect(estimacion()?.[1]).toBe('Es similar a una contraseña usada habitualmente.');
+  });
+
+  test.each([
+    ['an edit', () => escribir('Password123!x')],
+    [
+      'an empty check',
+      () => {
+        escribir('');
+        comprobar();
+      },
+    ],
+  ])('an estimate that arrives after %s is dropped', async (_caso, despues) => {
+    const soltar = cargaRetenida();
+    renderTarjeta(<TarjetaPasswordValidar />);
+    escribir('Password123!');
+    comprobar();
+    despues();
+    await soltar();
+    expect(estimacion()).toBeNull();
+    expect(barraVisible()?.texto ?? null).toBe(_caso === 'an edit' ? null : 'El campo está vacío');
+  });
+
+  test('a failed fetch shows the red error and keeps the bar', async () => {
+    const soltar = cargaRetenida();
+    renderTarjeta(<TarjetaPasswordValidar />);
+    escribir('abc');
+    comprobar();
+    await soltar(new Error('sin red'));
+    expect(estimacion()).toBeNull();
+    expect(barra()).toEqual(barraDe(rojo, '20%'));
+    expect(barraVisible()).toEqual({
+      texto: 'Se ha producido un error',
+      color: colores.avisos.fondo.ERROR,
+    });
+  });
 });

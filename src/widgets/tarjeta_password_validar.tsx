@@ -1,13 +1,24 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, TextInput } from 'react-native-paper';
+import { Card, Text, TextInput } from 'react-native-paper';
 import { colores } from '../common/colores';
 import { espacio, estilos } from '../common/theme';
+import {
+  CARACTERES_ESTIMADOS,
+  type EstimacionPasswordData,
+} from '../data/estimacion_password_data';
 import { PasswordServiceData } from '../data/password_service_data';
+import { cargarEstimacion, estimacionCargada } from '../providers/cargador_estimacion';
 import { validarPassword } from '../services/password_service';
 import { BarraBotones } from './barra_botones';
 import { buildTitulo } from './common_widget';
 import { copiarRegistro, useAccionTarjeta } from './use_accion_tarjeta';
+
+/** The check last asked for, and its estimate once the dictionaries have answered. */
+interface _Resultado {
+  readonly de: PasswordServiceData;
+  readonly estimacion: EstimacionPasswordData | null;
+}
 
 function _leerTexto(registro: PasswordServiceData, texto: string): void {
   registro.texto = texto;
@@ -21,6 +32,7 @@ export function TarjetaPasswordValidar() {
   const ejecutarAccion = useAccionTarjeta();
   const [puntuacion, setPuntuacion] = useState(0);
   const [texto, setTexto] = useState('');
+  const [resultado, setResultado] = useState<_Resultado | null>(null);
   // One record for the card's life, like any stable instance; only the handlers below change it.
   const [registro] = useState(() => new PasswordServiceData());
 
@@ -29,6 +41,25 @@ export function TarjetaPasswordValidar() {
     ejecutarAccion(registro, (r) => {
       _leerTexto(r, texto);
       setPuntuacion(_ejecutarFuncion(r));
+      // An empty text has the seed's notice alone.
+      if (r.texto === '') {
+        setResultado(null);
+        return;
+      }
+      const comprobado = Object.assign(new PasswordServiceData(), { texto: r.texto });
+      const cargado = estimacionCargada();
+      if (cargado) {
+        setResultado({ de: comprobado, estimacion: cargado.estimarPassword(comprobado) });
+        return;
+      }
+      setResultado({ de: comprobado, estimacion: null });
+      return cargarEstimacion().then((modulo) => {
+        const estimacion = modulo.estimarPassword(comprobado);
+        // Dropped when a later check or an edit came first: it stands for a text no longer shown.
+        setResultado((actual) =>
+          actual?.de === comprobado ? { de: comprobado, estimacion } : actual,
+        );
+      });
     });
 
   const _copiarVariable = () => ejecutarAccion({ texto }, copiarRegistro);
@@ -37,29 +68,43 @@ export function TarjetaPasswordValidar() {
   const _editar = (nuevo: string) => {
     setTexto(nuevo);
     setPuntuacion(0);
+    setResultado(null);
   };
 
   return (
     <Card mode="elevated" elevation={estilos.tarjeta.elevation} style={_estilos.tarjeta}>
       <Card.Content>
         {buildTitulo('Comprobar Seguridad')}
-        {_buildCampoTexto(texto, _editar, _ejecutarBoton)}
+        {_buildCampoTexto(texto, _editar, _ejecutarBoton, _precargarEstimacion)}
         {_buildLineaSeguridad(puntuacion)}
+        {resultado?.estimacion ? _buildEstimacion(resultado.estimacion) : null}
         {_buildButtonBar(_copiarVariable, _ejecutarBoton)}
       </Card.Content>
     </Card>
   );
 }
 
+/**
+ * The dictionaries are fetched once the user turns to the field: a first check rarely waits for
+ * them, and a page merely opened never spends its network and processor on them.
+ */
+function _precargarEstimacion(): void {
+  cargarEstimacion().catch(() => {
+    // A failed fetch is tried again by the check, which then says so.
+  });
+}
+
 function _buildCampoTexto(
   texto: string,
   onCambio: (texto: string) => void,
   onComprobar: () => void,
+  onFoco: () => void,
 ): ReactNode {
   return (
     <TextInput
       mode="outlined"
       value={texto}
+      onFocus={onFoco}
       onChangeText={onCambio}
       onSubmitEditing={onComprobar}
       // The done key runs the action and leaves the focus here, for the next entry.
@@ -105,6 +150,36 @@ function _buildLineaSeguridad(puntuacion: number): ReactNode {
   );
 }
 
+function _buildEstimacion({
+  tiempo,
+  aviso,
+  sugerencias,
+  recortada,
+}: EstimacionPasswordData): ReactNode {
+  return (
+    <View style={_estilos.estimacion} testID="estimacion-password">
+      <Text variant="bodyLarge" style={_estilos.texto}>
+        {`Tiempo para adivinarla: ${tiempo}`}
+      </Text>
+      {aviso === '' ? null : (
+        <Text variant="bodyMedium" style={_estilos.aviso}>
+          {aviso}
+        </Text>
+      )}
+      {sugerencias.map((sugerencia) => (
+        <Text key={sugerencia} variant="bodyMedium" style={_estilos.texto}>
+          {`• ${sugerencia}`}
+        </Text>
+      ))}
+      {recortada ? (
+        <Text variant="bodyMedium" style={_estilos.texto}>
+          {`Estimación hecha con los primeros ${CARACTERES_ESTIMADOS} caracteres.`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode {
   return (
     <BarraBotones
@@ -121,4 +196,7 @@ const _estilos = StyleSheet.create({
   campo: { ...estilos.campoPassword, marginTop: espacio.s },
   linea: { marginTop: espacio.xxl, height: 10, overflow: 'hidden' },
   relleno: { height: '100%' },
+  estimacion: { marginTop: espacio.m, gap: espacio.xs },
+  texto: { color: colores.texto.principal },
+  aviso: { color: colores.texto.principal, fontWeight: 'bold' },
 });
