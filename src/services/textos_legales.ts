@@ -30,7 +30,7 @@ export function politicaPrivacidad(titular: TitularData): SeccionLegal[] {
     {
       titulo: 'Los datos de prueba',
       parrafos: [
-        'Los NIF, NIE, CIF, lotes y contraseñas se generan y se comprueban en tu dispositivo y nunca se envían: ni Vortiqa ni nadie más los recibe. Lo que escribes o pegas para comprobarlo tampoco sale del dispositivo.',
+        'Los NIF, NIE, CIF, IBAN, cuentas, números de la Seguridad Social, CUPS, referencias catastrales, lotes y contraseñas se generan y se comprueban en tu dispositivo y nunca se envían: ni Vortiqa ni nadie más los recibe. Lo que escribes o pegas para comprobarlo tampoco sale del dispositivo.',
       ],
     },
     {
@@ -103,7 +103,7 @@ export function avisoLegal(titular: TitularData): SeccionLegal[] {
     {
       titulo: 'Qué es Vortiqa',
       parrafos: [
-        'Vortiqa es una herramienta gratuita para probar software: genera y comprueba NIF, NIE, CIF y contraseñas, uno a uno o en lotes, sin conexión.',
+        'Vortiqa es una herramienta gratuita para probar software: genera y comprueba NIF, NIE, CIF, IBAN, cuentas bancarias, números de la Seguridad Social, CUPS, referencias catastrales y contraseñas, uno a uno o en lotes, sin conexión.',
       ],
     },
     {
