@@ -3,27 +3,39 @@ import { randomUint32 } from '../platform/random';
 
 const _DOS_A_LA_32 = 2 ** 32;
 
+/** A source of uniformly distributed unsigned 32-bit words: the secure generator, or a seeded one. */
+export type FuenteAleatoria = () => number;
+
 /** A uniform integer from 0 to bound − 1; rejection sampling keeps every value equally likely. */
-export function generarNumeroAleartorio(bound: number): number {
+export function generarNumeroAleartorio(
+  bound: number,
+  fuente: FuenteAleatoria = randomUint32,
+): number {
   if (!Number.isInteger(bound) || bound < 1 || bound > _DOS_A_LA_32) {
     throw new RangeError(`bound must be an integer from 1 to 2^32, got ${bound}`);
   }
-  if (bound === _DOS_A_LA_32) return randomUint32();
+  if (bound === _DOS_A_LA_32) return fuente();
   const limite = _DOS_A_LA_32 - (_DOS_A_LA_32 % bound);
-  let palabra = randomUint32();
-  while (palabra >= limite) palabra = randomUint32();
+  let palabra = fuente();
+  while (palabra >= limite) palabra = fuente();
   return palabra % bound;
 }
 
-export function obtenerCaracterAleatorio(texto: string): string {
-  return texto.charAt(generarNumeroAleartorio(texto.length));
+export function obtenerCaracterAleatorio(
+  texto: string,
+  fuente: FuenteAleatoria = randomUint32,
+): string {
+  return texto.charAt(generarNumeroAleartorio(texto.length, fuente));
 }
 
-export function generarNumeroCifrasCeros(cifras: number): string {
+export function generarNumeroCifrasCeros(
+  cifras: number,
+  fuente: FuenteAleatoria = randomUint32,
+): string {
   if (!Number.isInteger(cifras) || cifras < 1 || cifras > 9) {
     throw new RangeError(`digit count must be an integer from 1 to 9, got ${cifras}`);
   }
-  return rellenarConCeros(String(generarNumeroAleartorio(10 ** cifras)), cifras);
+  return rellenarConCeros(String(generarNumeroAleartorio(10 ** cifras, fuente)), cifras);
 }
 
 export function rellenarConCeros(texto: string, longitud: number): string {

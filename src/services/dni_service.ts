@@ -1,5 +1,4 @@
 import {
-  generarNumeroAleartorio,
   generarNumeroCifrasCeros,
   obtenerCaracterAleatorio,
   rellenarConCeros,
@@ -8,7 +7,7 @@ import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import type { DniServiceData } from '../data/dni_service_data';
 import type { OperacionDni } from '../data/dni_widget_data';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { controlesCif, esControlCif, LETRAS_CIF } from './regla_cif';
+import { controlesCif, esControlCif, generarNumeroCif, LETRAS_CIF } from './regla_cif';
 import { LETRAS_NIF_NIE, letraNifNie, PREFIJOS_NIE } from './regla_nif_nie';
 import { textoRequerido } from './texto_requerido';
 
@@ -64,14 +63,6 @@ function _textoLleno(data: DniServiceData): string | undefined {
   return undefined;
 }
 
-function _generarNumeroCif(): string {
-  for (;;) {
-    const numero = rellenarConCeros(String(generarNumeroAleartorio(10000000)), 7);
-    // Numbers starting 69 or 89 are thrown away whole and drawn again.
-    if (!numero.startsWith('69') && !numero.startsWith('89')) return numero;
-  }
-}
-
 export function generarNIF(data: DniServiceData): void {
   const numero = generarNumeroCifrasCeros(8);
   data.texto = numero + letraNifNie(numero);
@@ -122,7 +113,7 @@ export function validarNIFNIE(data: DniServiceData): void {
 }
 
 export function generarCIF(data: DniServiceData): void {
-  const stem = obtenerCaracterAleatorio(LETRAS_CIF) + _generarNumeroCif();
+  const stem = obtenerCaracterAleatorio(LETRAS_CIF) + generarNumeroCif();
   data.texto = stem + controlesCif(stem)!.charAt(0);
 }
 

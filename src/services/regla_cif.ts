@@ -1,3 +1,4 @@
+import { type FuenteAleatoria, rellenarConCeros, generarNumeroAleartorio } from '../common/utils';
 import { digitoLuhn } from './suma_luhn';
 
 const _LETRAS_LETRA = 'PQRSW';
@@ -55,4 +56,12 @@ export function controlesCif(stem: string): string | undefined {
   // A number starting 00 always takes the letter, whatever the entity.
   if (stem.charCodeAt(1) === _CERO && stem.charCodeAt(2) === _CERO) return _SOLO_LETRA[digito]!;
   return _CONTROLES_POR_ENTIDAD[stem.charCodeAt(0)]![digito]!;
+}
+
+/** The seven digits of a generated CIF; numbers starting 69 or 89 are thrown away and drawn again. */
+export function generarNumeroCif(fuente?: FuenteAleatoria): string {
+  for (;;) {
+    const numero = rellenarConCeros(String(generarNumeroAleartorio(10000000, fuente)), 7);
+    if (!numero.startsWith('69') && !numero.startsWith('89')) return numero;
+  }
 }

@@ -1,0 +1,11 @@
+export enum TipoIdentificadorEnum {
+  NIF = 'NIF',
+  NIE = 'NIE',
+  CIF = 'CIF',
+  NIF_KLM = 'NIF_KLM',
+  CCC = 'CCC',
+  IBAN = 'IBAN',
+  NSS = 'NSS',
+  CUPS = 'CUPS',
+  CATASTRO = 'CATASTRO',
+}

@@ -1,0 +1,67 @@
+import { type FuenteAleatoria, generarNumeroCifrasCeros } from '../common/utils';
+import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
+
+/** The verdict on a number: valid, or why not; for a wrong control, the whole corrected number. */
+export interface ValidacionIdentificador {
+  readonly valido: boolean;
+  readonly motivo?: MotivoInvalidoEnum;
+  readonly esperado?: string;
+}
+
+/** One kind's rule over compact text; the face around it compacts what people type. */
+export interface Regla {
+  validar(compacto: string): ValidacionIdentificador;
+  completar(base: string): string | undefined;
+  generar(fuente?: FuenteAleatoria): string;
+  formatear(compacto: string): string;
+  /** Where the control sits in a number and the characters a well-formed one is written with. */
+  readonly control: {
+    readonly desde: number;
+    readonly longitud: number;
+    readonly alfabeto: string;
+  };
+}
+
+// Verdicts without a number are shared: the hot path allocates nothing for them.
+export const VALIDO: ValidacionIdentificador = Object.freeze({ valido: true });
+const _invalido = (motivo: MotivoInvalidoEnum): ValidacionIdentificador =>
+  Object.freeze({ valido: false, motivo });
+export const LONGITUD = _invalido(MotivoInvalidoEnum.LONGITUD);
+export const FORMATO = _invalido(MotivoInvalidoEnum.FORMATO);
+export const PREFIJO = _invalido(MotivoInvalidoEnum.PREFIJO);
+
+export function controlErroneo(esperado: string): ValidacionIdentificador {
+  return { valido: false, motivo: MotivoInvalidoEnum.CONTROL, esperado };
+}
+
+/** Valid when the number is the corrected one, else a wrong control with the corrected one. */
+export function comparar(compacto: string, esperado: string): ValidacionIdentificador {
+  return compacto === esperado ? VALIDO : controlErroneo(esperado);
+}
+
+const _CERO = 48;
+
+/** Whether the characters from `desde` to `hasta` (excluded) are all ASCII digits. */
+export function sonCifras(texto: string, desde: number, hasta: number): boolean {
+  for (let i = desde; i < hasta; i++) {
+    const cifra = texto.charCodeAt(i) - _CERO;
+    if (!(cifra >= 0 && cifra <= 9)) return false;
+  }
+  return true;
+}
+
+/** The remainder by `modulo` of the decimal digits from `desde` to `hasta`, digit by digit. */
+export function restoCifras(texto: string, desde: number, hasta: number, modulo: number): number {
+  let resto = 0;
+  for (let i = desde; i < hasta; i++) resto = (resto * 10 + texto.charCodeAt(i) - _CERO) % modulo;
+  return resto;
+}
+
+/** `cifras` random digits, drawn nine at a time so each draw stays a uniform 32-bit word. */
+export function cifrasAleatorias(cifras: number, fuente?: FuenteAleatoria): string {
+  let texto = '';
+  for (let resto = cifras; resto > 0; resto -= 9) {
+    texto += generarNumeroCifrasCeros(Math.min(resto, 9), fuente);
+  }
+  return texto;
+}

@@ -1,0 +1,46 @@
+// The NIF of people without a DNI (K, L, M), Orden EHA/451/2008: the DNI's check letter over its seven digits.
+import {
+  type FuenteAleatoria,
+  generarNumeroCifrasCeros,
+  obtenerCaracterAleatorio,
+} from '../common/utils';
+import {
+  comparar,
+  FORMATO,
+  LONGITUD,
+  PREFIJO,
+  type Regla,
+  restoCifras,
+  sonCifras,
+} from './regla_identificador';
+import { LETRAS_NIF_NIE } from './regla_nif_nie';
+
+const _LETRAS_KLM = 'KLM';
+
+function _letra(texto: string): string {
+  return LETRAS_NIF_NIE.charAt(restoCifras(texto, 1, 8, 23));
+}
+
+/** Whether the first eight characters are K, L or M then seven digits; the text is long enough. */
+function _esBase(texto: string): boolean {
+  return _LETRAS_KLM.includes(texto.charAt(0)) && sonCifras(texto, 1, 8);
+}
+
+export const reglaNifKlm: Regla = {
+  validar(compacto) {
+    if (compacto.length !== 9) return LONGITUD;
+    if (!_LETRAS_KLM.includes(compacto.charAt(0))) return PREFIJO;
+    if (!sonCifras(compacto, 1, 8) || !LETRAS_NIF_NIE.includes(compacto.charAt(8))) return FORMATO;
+    return comparar(compacto, compacto.slice(0, 8) + _letra(compacto));
+  },
+  completar(base) {
+    return base.length === 8 && _esBase(base) ? base + _letra(base) : undefined;
+  },
+  generar(fuente?: FuenteAleatoria) {
+    const base =
+      obtenerCaracterAleatorio(_LETRAS_KLM, fuente) + generarNumeroCifrasCeros(7, fuente);
+    return base + _letra(base);
+  },
+  formatear: (compacto) => compacto,
+  control: { desde: 8, longitud: 1, alfabeto: LETRAS_NIF_NIE },
+};

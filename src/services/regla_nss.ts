@@ -1,0 +1,66 @@
+// The Social Security affiliation number, Tesorería General de la Seguridad Social: province, sequence, mod 97.
+import { type FuenteAleatoria, generarNumeroAleartorio, rellenarConCeros } from '../common/utils';
+import {
+  comparar,
+  FORMATO,
+  LONGITUD,
+  PREFIJO,
+  type Regla,
+  sonCifras,
+  VALIDO,
+} from './regla_identificador';
+
+const _PROVINCIAS_GENERADAS = 52;
+const _SECUENCIA_ANTIGUA = 10_000_000;
+
+/** Provinces 01 to 52 (Ceuta 51, Melilla 52), and 53 and 66, which numbers in use also carry. */
+function _provinciaAdmitida(provincia: number): boolean {
+  return (provincia >= 1 && provincia <= 53) || provincia === 66;
+}
+
+function _dosCifras(valor: number): string {
+  return valor < 10 ? '0' + valor : String(valor);
+}
+
+/** The control of a province and sequence: a sequence under 10⁷ counts in its older, 7-digit form. */
+function _control(provincia: number, secuencia: number): number {
+  const escala = secuencia < _SECUENCIA_ANTIGUA ? 10_000_000 : 100_000_000;
+  return (provincia * escala + secuencia) % 97;
+}
+
+export const reglaNss: Regla = {
+  validar(compacto) {
+    if (compacto.length !== 12) return LONGITUD;
+    if (!sonCifras(compacto, 0, 12)) return FORMATO;
+    const provincia = Number(compacto.slice(0, 2));
+    if (!_provinciaAdmitida(provincia)) return PREFIJO;
+    const secuencia = Number(compacto.slice(2, 10));
+    const dado = Number(compacto.slice(10));
+    // A short sequence is accepted with the control of its newer 8-digit form too.
+    if (secuencia < _SECUENCIA_ANTIGUA && dado === (provincia * 100_000_000 + secuencia) % 97) {
+      return VALIDO;
+    }
+    return comparar(compacto, compacto.slice(0, 10) + _dosCifras(_control(provincia, secuencia)));
+  },
+  completar(base) {
+    if (base.length !== 10 || !sonCifras(base, 0, 10)) return undefined;
+    const provincia = Number(base.slice(0, 2));
+    if (!_provinciaAdmitida(provincia)) return undefined;
+    return base + _dosCifras(_control(provincia, Number(base.slice(2))));
+  },
+  generar(fuente?: FuenteAleatoria) {
+    const provincia = 1 + generarNumeroAleartorio(_PROVINCIAS_GENERADAS, fuente);
+    // From 10⁷ up both forms agree, so every validator accepts the number.
+    const secuencia = _SECUENCIA_ANTIGUA + generarNumeroAleartorio(90_000_000, fuente);
+    return (
+      _dosCifras(provincia) +
+      rellenarConCeros(String(secuencia), 8) +
+      _dosCifras(_control(provincia, secuencia))
+    );
+  },
+  formatear(compacto) {
+    if (compacto.length !== 12) return compacto;
+    return `${compacto.slice(0, 2)}/${compacto.slice(2, 10)}/${compacto.slice(10)}`;
+  },
+  control: { desde: 10, longitud: 2, alfabeto: '0123456789' },
+};
