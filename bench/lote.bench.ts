@@ -5,7 +5,7 @@
 import * as betterDni from 'better-dni';
 
 import { LoteServiceData } from '../src/data/lote_service_data';
-import { TipoDocumentoEnum } from '../src/enum/tipo_documento_enum';
+import { TipoIdentificadorEnum } from '../src/enum/tipo_identificador_enum';
 import * as loteService from '../src/services/lote_service';
 import { documentoDeLaMezcla } from './entradas';
 
@@ -28,7 +28,7 @@ const listas = Array.from({ length: LOTES }, (_, i) =>
 );
 
 const registroGenerar = new LoteServiceData();
-registroGenerar.tipo = TipoDocumentoEnum.NIF;
+registroGenerar.tipo = TipoIdentificadorEnum.NIF;
 registroGenerar.cantidad = String(MAXIMO_LOTE);
 const registroComprobar = new LoteServiceData();
 

@@ -1,7 +1,8 @@
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { LoteServiceData, type FilaLoteData, type OrigenLote } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
-import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
+import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
+import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import {
   avisoExportado,
@@ -12,14 +13,16 @@ import {
 } from './exportacion_lote';
 import { comprobarLista } from './lote_service';
 
-const { NIF, NIE, CIF } = TipoDocumentoEnum;
+const { NIF, NIE, CIF } = TipoIdentificadorEnum;
 const CORRECTO = 'El documento introducido es correcto';
 // Tests run in Madrid's zone (jest.config.js): 00:30 on the 21st there is 23:30 UTC on the 20th, so
 // only a local reading gives the 21st.
 const medianochePasada = () => new Date(2026, 11, 21, 0, 30);
 
 function fila(documento: string, aviso = CORRECTO): FilaLoteData {
-  return { documento, tipo: CIF, valido: aviso === CORRECTO, aviso: new AvisoMensajeData(aviso) };
+  const valido = aviso === CORRECTO;
+  const motivo = valido ? undefined : MotivoInvalidoEnum.CONTROL;
+  return { documento, tipo: CIF, valido, motivo, aviso: new AvisoMensajeData(aviso) };
 }
 
 const FILAS_DIFICILES = [
@@ -39,44 +42,44 @@ const FILAS_DIFICILES = [
 test('CSV: header, CRLF records, RFC 4180 quoting, and formula starts neutralised', () => {
   expect(construirCSV(FILAS_DIFICILES)).toBe(
     [
-      'documento,tipo,valido,aviso',
-      `12345678Z,CIF,true,${CORRECTO}`,
-      `"'=HYPERLINK(""x"")",CIF,true,${CORRECTO}`,
-      `'+34,CIF,true,${CORRECTO}`,
-      `'-5,CIF,true,${CORRECTO}`,
-      `'@SUMA,CIF,true,${CORRECTO}`,
-      `'\tT,CIF,true,${CORRECTO}`,
-      `"'\rR",CIF,true,${CORRECTO}`,
-      '"A,B",CIF,false,"dice ""no"""',
-      'A;B,CIF,false,sería; o no',
-      `"dos\nlíneas",CIF,true,${CORRECTO}`,
-      `medio=+-@,CIF,true,${CORRECTO}`,
+      'documento,tipo,valido,aviso,motivo',
+      `12345678Z,CIF,true,${CORRECTO},`,
+      `"'=HYPERLINK(""x"")",CIF,true,${CORRECTO},`,
+      `'+34,CIF,true,${CORRECTO},`,
+      `'-5,CIF,true,${CORRECTO},`,
+      `'@SUMA,CIF,true,${CORRECTO},`,
+      `'\tT,CIF,true,${CORRECTO},`,
+      `"'\rR",CIF,true,${CORRECTO},`,
+      '"A,B",CIF,false,"dice ""no""",CONTROL',
+      'A;B,CIF,false,sería; o no,CONTROL',
+      `"dos\nlíneas",CIF,true,${CORRECTO},`,
+      `medio=+-@,CIF,true,${CORRECTO},`,
       '',
     ].join('\r\n'),
   );
-  expect(construirCSV([])).toBe('documento,tipo,valido,aviso\r\n');
+  expect(construirCSV([])).toBe('documento,tipo,valido,aviso,motivo\r\n');
 });
 
 test('CSV for Excel: a BOM, `;` between fields and quoted inside one, the same guard and CRLF', () => {
   expect(construirCSVExcel(FILAS_DIFICILES)).toBe(
     '\uFEFF' +
       [
-        'documento;tipo;valido;aviso',
-        `12345678Z;CIF;true;${CORRECTO}`,
-        `"'=HYPERLINK(""x"")";CIF;true;${CORRECTO}`,
-        `'+34;CIF;true;${CORRECTO}`,
-        `'-5;CIF;true;${CORRECTO}`,
-        `'@SUMA;CIF;true;${CORRECTO}`,
-        `'\tT;CIF;true;${CORRECTO}`,
-        `"'\rR";CIF;true;${CORRECTO}`,
-        'A,B;CIF;false;"dice ""no"""',
-        '"A;B";CIF;false;"sería; o no"',
-        `"dos\nlíneas";CIF;true;${CORRECTO}`,
-        `medio=+-@;CIF;true;${CORRECTO}`,
+        'documento;tipo;valido;aviso;motivo',
+        `12345678Z;CIF;true;${CORRECTO};`,
+        `"'=HYPERLINK(""x"")";CIF;true;${CORRECTO};`,
+        `'+34;CIF;true;${CORRECTO};`,
+        `'-5;CIF;true;${CORRECTO};`,
+        `'@SUMA;CIF;true;${CORRECTO};`,
+        `'\tT;CIF;true;${CORRECTO};`,
+        `"'\rR";CIF;true;${CORRECTO};`,
+        'A,B;CIF;false;"dice ""no""";CONTROL',
+        '"A;B";CIF;false;"sería; o no";CONTROL',
+        `"dos\nlíneas";CIF;true;${CORRECTO};`,
+        `medio=+-@;CIF;true;${CORRECTO};`,
         '',
       ].join('\r\n'),
   );
-  expect(construirCSVExcel([])).toBe('\uFEFFdocumento;tipo;valido;aviso\r\n');
+  expect(construirCSVExcel([])).toBe('\uFEFFdocumento;tipo;valido;aviso;motivo\r\n');
 });
 
 test('JSON: the same columns as keys, validity as a boolean', () => {
@@ -84,8 +87,14 @@ test('JSON: the same columns as keys, validity as a boolean', () => {
   data.lista = '12345678Z\nC1234567E';
   comprobarLista(data);
   expect(JSON.parse(construirJSON(data.filas))).toEqual([
-    { documento: '12345678Z', tipo: 'NIF', valido: true, aviso: CORRECTO },
-    { documento: 'C1234567E', tipo: 'CIF', valido: false, aviso: 'La letra del documento sería D' },
+    { documento: '12345678Z', tipo: 'NIF', valido: true, aviso: CORRECTO, motivo: '' },
+    {
+      documento: 'C1234567E',
+      tipo: 'CIF',
+      valido: false,
+      aviso: 'La letra del documento sería D',
+      motivo: 'CONTROL',
+    },
   ]);
 });
 
@@ -116,7 +125,7 @@ describe('file names', () => {
     [
       { tipo: CIF, validos: false },
       FormatoLoteEnum.CSV_EXCEL,
-      'lote-cif-no-validos-2026-12-21.csv',
+      'lote-cif-no-validos-2026-12-21-excel.csv',
       'text/csv',
       construirCSVExcel,
     ],

@@ -1,3 +1,4 @@
+import type { FuenteAleatoria } from '../common/utils';
 import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus';
@@ -8,7 +9,7 @@ import { xoroshiro128plusFromState } from 'pure-rand/generator/xoroshiro128plus'
  * word drawn as that generator's next output read unsigned. The same text gives the same words on
  * every platform and in every version that keeps these three steps.
  */
-export function fuenteSembrada(semilla: string): () => number {
+export function fuenteSembrada(semilla: string): FuenteAleatoria {
   const resumen = new DataView(sha256(utf8ToBytes(semilla)).buffer);
   const estado = [0, 4, 8, 12].map((desde) => resumen.getInt32(desde));
   const generador = xoroshiro128plusFromState(estado);

@@ -4,18 +4,19 @@ import { stdnum } from 'stdnum';
 import { cola } from '../../test/cola_aleatoria';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { LoteServiceData } from '../data/lote_service_data';
-import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
+import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
+import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { comprobarLista, generarLote, MAXIMO_LOTE } from './lote_service';
 
 jest.mock('../platform/random', () => require('../../test/cola_aleatoria'));
 
-const { NIF, NIE, CIF } = TipoDocumentoEnum;
+const { NIF, NIE, CIF } = TipoIdentificadorEnum;
 const CORRECTO = 'El documento introducido es correcto';
 const LETRAS = 'TRWAGMYFPDXBNJZSQVHLCKE';
 const cifStdnum = stdnum.ES!.cif!;
 
-function lote(tipo: TipoDocumentoEnum, validos: boolean, cantidad: string): LoteServiceData {
+function lote(tipo: TipoIdentificadorEnum, validos: boolean, cantidad: string): LoteServiceData {
   const data = new LoteServiceData();
   Object.assign(data, { tipo, validos, cantidad });
   generarLote(data);
@@ -36,7 +37,7 @@ function controlesCif(stem: string): string[] {
 
 const documentos = (data: LoteServiceData) => data.filas.map((f) => f.documento);
 
-describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
+describe.each([NIF, NIE, CIF] as const)('a batch of %s', (tipo) => {
   const forma = {
     [NIF]: /^[0-9]{8}[A-Z]$/,
     [NIE]: /^[XYZ][0-9]{7}[A-Z]$/,
@@ -53,6 +54,7 @@ describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
         documento: fila.documento,
         tipo,
         valido: true,
+        motivo: undefined,
         aviso: new AvisoMensajeData(CORRECTO, TipoMensajeEnum.CORRECTO),
       });
       const fuera =
@@ -74,6 +76,7 @@ describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
       expect(correctos).not.toContain(dado);
       if (tipo !== CIF) expect(LETRAS).toContain(dado);
       expect(fila.valido).toBe(false);
+      expect(fila.motivo).toBe(MotivoInvalidoEnum.CONTROL);
       expect(fila.aviso.tipo).toBe(TipoMensajeEnum.AVISO);
       expect(fila.aviso.texto).toMatch(/^La letra del documento sería .$/);
       const nombrado = fila.aviso.texto.slice(-1);
@@ -81,7 +84,7 @@ describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
       // The wrong control keeps the named one's shape: a digit for a digit, a letter for a letter.
       expect(/[0-9]/.test(dado)).toBe(/[0-9]/.test(nombrado));
     }
-    expect(data.resumen).toBe('0 correctos, 2000 con errores');
+    expect(data.resumen).toBe('0 correctos, 2000 con errores: 2000 con control erróneo');
   });
 });
 
@@ -198,7 +201,9 @@ test('a pasted list: trimmed, upper-cased, empty lines skipped, kind by first ch
     ['00000015ſ', NIF, false, formato, NARANJA],
     ['P1000009ı', CIF, false, formato, NARANJA],
   ]);
-  expect(data.resumen).toBe('5 correctos, 10 con errores');
+  expect(data.resumen).toBe(
+    '5 correctos, 10 con errores: 5 con longitud incorrecta, 2 con formato incorrecto, 2 con prefijo no admitido, 1 con control erróneo',
+  );
   expect(data.mensaje?.texto).toBe('');
 });
 

@@ -15,6 +15,8 @@ export interface SelectorOpcionesProps<T extends string> {
   readonly opciones: readonly OpcionSelector<T>[];
   readonly valor: T;
   readonly onCambio: (valor: T) => void;
+  /** Options per row, for more than fit side by side; all on one row when not given. */
+  readonly porFila?: number;
 }
 
 /** A key pressed on a radio: how many places it moves the choice, 0 to choose that radio. */
@@ -40,6 +42,7 @@ export function SelectorOpciones<T extends string>({
   opciones,
   valor,
   onCambio,
+  porFila = opciones.length,
 }: SelectorOpcionesProps<T>) {
   const radios = useRef<(_Enfocable | null)[]>([]);
   const elegida = Math.max(
@@ -56,7 +59,11 @@ export function SelectorOpciones<T extends string>({
     radios.current[destino]?.focus();
   };
   return (
-    <View style={_estilos.grupo} accessibilityRole="radiogroup" accessibilityLabel={titulo}>
+    <View
+      style={[_estilos.grupo, porFila < opciones.length && _estilos.enFilas]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={titulo}
+    >
       {opciones.map((opcion, indice) => {
         const marcada = opcion.valor === valor;
         return (
@@ -78,7 +85,9 @@ export function SelectorOpciones<T extends string>({
             aria-checked={marcada}
             style={[
               _estilos.segmento,
-              indice > 0 && _estilos.separado,
+              porFila < opciones.length && { flexBasis: `${100 / porFila}%` },
+              indice % porFila > 0 && _estilos.separado,
+              indice >= porFila && _estilos.separadoArriba,
               marcada && _estilos.marcado,
             ]}
           >
@@ -105,7 +114,9 @@ const _estilos = StyleSheet.create({
     overflow: 'hidden',
   },
   segmento: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TOQUE_MINIMO },
+  enFilas: { flexWrap: 'wrap', borderRadius: TOQUE_MINIMO / 4 },
   separado: { borderLeftWidth: 1, borderLeftColor: colores.primario },
+  separadoArriba: { borderTopWidth: 1, borderTopColor: colores.primario },
   marcado: { backgroundColor: colores.primarioResaltado },
   texto: { color: colores.texto.principal, paddingHorizontal: espacio.s },
   textoMarcado: { fontWeight: 'bold' },

@@ -45,7 +45,9 @@ test('a mixed list: each line normalised with its notice, coloured by kind, and 
     ['123', 'El formato no es correcto', colores.avisos.fondo.AVISO],
     ['B12345674', CORRECTO, colores.avisos.fondo.CORRECTO],
   ]);
-  expect(resumen()).toBe('3 correctos, 2 con errores');
+  expect(resumen()).toBe(
+    '3 correctos, 2 con errores: 1 con longitud incorrecta, 1 con control erróneo',
+  );
   // The pasted text stays as it was typed.
   expect(campo().props.value).toBe(MIXTA);
   expect(barraVisible()).toBeNull();
@@ -65,7 +67,9 @@ test.each([
   comprobar(texto);
   expect(barraVisible()).toEqual({ texto: aviso, color: colores.avisos.fondo.AVISO });
   expect(filas()).toEqual(antes);
-  expect(resumen()).toBe('1 correctos, 0 con errores');
+  expect(resumen()).toBe(
+    'Resultados anteriores, no de la última petición: 1 correcto, 0 con errores',
+  );
 });
 
 test('"Copiar todo" and "Exportar JSON" give the normalised documents of the list', async () => {
@@ -84,5 +88,6 @@ test('"Copiar todo" and "Exportar JSON" give the normalised documents of the lis
     tipo: 'CIF',
     valido: false,
     aviso: 'La letra del documento sería D',
+    motivo: 'CONTROL',
   });
 });

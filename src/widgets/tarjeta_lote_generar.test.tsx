@@ -74,7 +74,7 @@ test('"CIF" and "No válidos" give wrong-control CIFs in orange, naming the righ
   elegir('No válidos');
   fireEvent.changeText(cantidad(), '25');
   fireEvent(cantidad(), 'submitEditing');
-  expect(resumen()).toBe('0 correctos, 25 con errores');
+  expect(resumen()).toBe('0 correctos, 25 con errores: 25 con control erróneo');
   for (const fila of filas()) {
     expect(fila.documento).toMatch(/^[PQRSWABEHCDFGJNUV][0-9]{7}[0-9A-J]$/);
     expect(fila.aviso).toMatch(/^La letra del documento sería [0-9A-J]$/);
@@ -99,7 +99,9 @@ test.each([
   generar();
   expect(barraVisible()).toEqual({ texto: aviso, color: colores.avisos.fondo.AVISO });
   expect(filas()).toEqual(antes);
-  expect(resumen()).toBe('3 correctos, 0 con errores');
+  expect(resumen()).toBe(
+    'Resultados anteriores, no de la última petición: 3 correctos, 0 con errores',
+  );
   expect(cantidad().props.value).toBe(texto);
 });
 
@@ -157,9 +159,9 @@ test('"Exportar CSV" writes the rows to a file named for them and the day, and s
     dialogTitle: 'lote-nif-validos-2026-12-20.csv',
   });
   const csv = archivosEscritos.get('file:///cache/lote-nif-validos-2026-12-20.csv')!.split('\r\n');
-  expect(csv[0]).toBe('documento,tipo,valido,aviso');
+  expect(csv[0]).toBe('documento,tipo,valido,aviso,motivo');
   expect(csv.slice(1, -1)).toEqual(
-    filas().map((f) => `${f.documento},NIF,true,El documento introducido es correcto`),
+    filas().map((f) => `${f.documento},NIF,true,El documento introducido es correcto,`),
   );
   expect(barraVisible()).toBeNull();
 });
@@ -171,15 +173,15 @@ test('"Exportar para Excel" writes the same rows with a BOM and `;` for a Spanis
   fireEvent.changeText(cantidad(), '3');
   generar();
   await act(async () => fireEvent.press(screen.getByText('Exportar para Excel')));
-  const ruta = 'file:///cache/lote-nie-no-validos-2026-12-20.csv';
+  const ruta = 'file:///cache/lote-nie-no-validos-2026-12-20-excel.csv';
   expect(shareAsync).toHaveBeenCalledWith(ruta, {
     mimeType: 'text/csv',
-    dialogTitle: 'lote-nie-no-validos-2026-12-20.csv',
+    dialogTitle: 'lote-nie-no-validos-2026-12-20-excel.csv',
   });
   expect(archivosEscritos.get(ruta)).toBe(
     [
-      '\uFEFFdocumento;tipo;valido;aviso',
-      ...filas().map((f) => `${f.documento};NIE;false;${f.aviso}`),
+      '\uFEFFdocumento;tipo;valido;aviso;motivo',
+      ...filas().map((f) => `${f.documento};NIE;false;${f.aviso};CONTROL`),
       '',
     ].join('\r\n'),
   );
