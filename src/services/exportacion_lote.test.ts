@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { LoteServiceData, type FilaLoteData, type OrigenLote } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
@@ -9,9 +10,11 @@ import {
   construirCSV,
   construirCSVExcel,
   construirJSON,
+  construirSQL,
+  FILAS_POR_INSERT,
   prepararSalida,
 } from './exportacion_lote';
-import { comprobarLista } from './lote_service';
+import { comprobarLista, generarLote } from './lote_service';
 
 const { NIF, NIE, CIF } = TipoIdentificadorEnum;
 const CORRECTO = 'El documento introducido es correcto';
@@ -103,6 +106,7 @@ test.each([
   [FormatoLoteEnum.CSV, 'No hay resultados que exportar'],
   [FormatoLoteEnum.CSV_EXCEL, 'No hay resultados que exportar'],
   [FormatoLoteEnum.JSON, 'No hay resultados que exportar'],
+  [FormatoLoteEnum.SQL, 'No hay resultados que exportar'],
 ])('with no rows yet, %s gives a notice and no output', (formato, texto) => {
   const vacio = new LoteServiceData();
   vacio.salida = { nombre: 'viejo.csv', tipoMime: 'text/csv', contenido: '' };
@@ -144,6 +148,13 @@ describe('file names', () => {
       construirJSON,
     ],
     [
+      { tipo: TipoIdentificadorEnum.IBAN, validos: false },
+      FormatoLoteEnum.SQL,
+      'lote-iban-no-validos-2026-12-21.sql',
+      'application/sql',
+      construirSQL,
+    ],
+    [
       'lista',
       FormatoLoteEnum.TEXTO,
       'lista-comprobada-2026-12-21.txt',
@@ -178,4 +189,61 @@ test('the export notice is green and names the file', () => {
       TipoMensajeEnum.CORRECTO,
     ),
   );
+});
+
+/** Runs the file in a real SQLite (Debian's sqlite3) and reads the table back as JSON. */
+function enSqlite(sql: string, consulta: string): unknown {
+  const salida = execFileSync('sqlite3', ['-json', ':memory:'], {
+    input: `${sql}\n${consulta}\n`,
+    encoding: 'utf8',
+  });
+  return JSON.parse(salida || '[]');
+}
+
+describe('SQL', () => {
+  test('a checked list runs in SQLite: every row back with its kind, validity and reason', () => {
+    const data = new LoteServiceData();
+    data.lista = [
+      '12345678Z',
+      'C1234567E',
+      "O'Brien",
+      'x\\y',
+      'ES9121000418450200051332',
+      'a'.repeat(40),
+    ].join('\n');
+    comprobarLista(data);
+    const filas = enSqlite(
+      construirSQL(data.filas),
+      'SELECT documento, tipo, valido, motivo FROM documentos ORDER BY rowid;',
+    );
+    expect(filas).toEqual([
+      { documento: '12345678Z', tipo: 'NIF', valido: 1, motivo: null },
+      { documento: 'C1234567E', tipo: 'CIF', valido: 0, motivo: 'CONTROL' },
+      { documento: "O'BRIEN", tipo: 'CIF', valido: 0, motivo: data.filas[2]!.motivo },
+      // A backslash would be an escape to MySQL: it is written as U+FFFD.
+      { documento: 'X\uFFFDY', tipo: 'NIE', valido: 0, motivo: data.filas[3]!.motivo },
+      { documento: 'ES9121000418450200051332', tipo: 'IBAN', valido: 1, motivo: null },
+      // Cut to its column, which PostgreSQL and MySQL would otherwise refuse.
+      { documento: 'A'.repeat(32), tipo: 'CIF', valido: 0, motivo: data.filas[5]!.motivo },
+    ]);
+  });
+
+  test('the file is the table, then INSERTs of at most 500 rows; it runs twice into one table', () => {
+    const data = new LoteServiceData();
+    Object.assign(data, { tipo: NIE, validos: false, cantidad: '1001', semilla: 'sql' });
+    generarLote(data);
+    const sql = construirSQL(data.filas);
+    const sentencias = sql.trimEnd().split(';\n');
+    expect(sentencias[0]).toBe(
+      'CREATE TABLE IF NOT EXISTS documentos (documento VARCHAR(32) NOT NULL, tipo VARCHAR(16) NOT NULL, valido BOOLEAN NOT NULL, motivo VARCHAR(16))',
+    );
+    const insertados = sentencias.slice(1).map((s) => s.split('\n').length - 1);
+    expect(insertados).toEqual([FILAS_POR_INSERT, FILAS_POR_INSERT, 1]);
+    expect(
+      enSqlite(
+        sql + sql,
+        'SELECT COUNT(*) AS filas, COUNT(DISTINCT documento) AS distintos, SUM(valido) AS validos, MIN(motivo) AS motivo FROM documentos;',
+      ),
+    ).toEqual([{ filas: 2002, distintos: 1001, validos: 0, motivo: 'CONTROL' }]);
+  });
 });
