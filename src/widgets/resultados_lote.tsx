@@ -149,7 +149,8 @@ const _estilos = StyleSheet.create({
   },
   documento: { fontFamily: 'monospace', fontSize: 16, color: colores.texto.principal },
   detalle: { flexDirection: 'row', alignItems: 'center', gap: espacio.s },
-  motivo: { fontSize: 13, lineHeight: 20, color: colores.texto.principal },
+  // The reason is short and always whole; the notice beside it gives way.
+  motivo: { flexShrink: 0, fontSize: 13, lineHeight: 20, color: colores.texto.principal },
   aviso: {
     flexShrink: 1,
     overflow: 'hidden',
