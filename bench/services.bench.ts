@@ -4,11 +4,14 @@
  * scripts/ejecutar_web.ts, so the app's code takes its web variants.
  */
 import * as betterDni from 'better-dni';
+import * as ibantools from 'ibantools';
 import * as stdnumRaiz from 'stdnum';
 
 import { DniServiceData } from '../src/data/dni_service_data';
 import { PasswordServiceData } from '../src/data/password_service_data';
+import { TipoIdentificadorEnum } from '../src/enum/tipo_identificador_enum';
 import * as dniService from '../src/services/dni_service';
+import { IDENTIFICADORES } from '../src/services/identificadores';
 import * as passwordService from '../src/services/password_service';
 import { documentoDeLaMezcla, generado } from './entradas';
 import { medirLotes } from './lote.bench';
@@ -27,6 +30,10 @@ const {
 const { generarPassword, validarPassword } = passwordService;
 const { ctrlChar, isValid, randomNIF } = betterDni;
 const validarCifStdnum = stdnumRaiz.stdnum.ES!.cif!.validate;
+const validarNssStdnum = stdnumRaiz.stdnum.ES!.nss!.validate;
+const { isValidIBAN } = ibantools;
+const validarIban = IDENTIFICADORES.IBAN.validar;
+const validarNss = IDENTIFICADORES.NSS.validar;
 
 const RONDAS = 7;
 const MS_POR_RONDA = 200;
@@ -96,6 +103,14 @@ const cifs = tabla(LOTE, (i) => {
   return cif.slice(0, 8) + otro;
 });
 const stems = cifs.map((c) => c.slice(0, 8));
+
+/** Three quarters valid, a quarter with a wrong control, of one kind of identifier. */
+function identificadores(tipo: TipoIdentificadorEnum): string[] {
+  const { generar, generarErroneo } = IDENTIFICADORES[tipo];
+  return tabla(LOTE, (i) => ((i & 3) === 3 ? generarErroneo() : generar()));
+}
+const ibans = identificadores(TipoIdentificadorEnum.IBAN);
+const nsss = identificadores(TipoIdentificadorEnum.NSS);
 
 const passwords = tabla(LOTE, (i) => {
   const p = new PasswordServiceData();
@@ -208,6 +223,32 @@ const casos: Caso[] = [
     },
   },
   {
+    operacion: 'IBAN validar',
+    nuestro: (i) => {
+      if (validarIban(ibans[i & MASCARA]!).valido) sumidero++;
+    },
+    rival: {
+      nombre: 'ibantools isValidIBAN',
+      cuerpo: (i) => {
+        if (isValidIBAN(ibans[i & MASCARA]!)) sumidero++;
+      },
+      objetivo: 2,
+    },
+  },
+  {
+    operacion: 'NSS validar',
+    nuestro: (i) => {
+      if (validarNss(nsss[i & MASCARA]!).valido) sumidero++;
+    },
+    rival: {
+      nombre: 'stdnum ES.nss.validate',
+      cuerpo: (i) => {
+        if (validarNssStdnum(nsss[i & MASCARA]!).isValid) sumidero++;
+      },
+      objetivo: 2,
+    },
+  },
+  {
     operacion: 'generarPassword',
     nuestro: () => {
       generarPassword(registroPassword);
@@ -259,6 +300,29 @@ for (const medida of lotes.medidas) {
     `x${ratio.toFixed(2)}`,
     medida.objetivo ? '>= x1' : '-',
     medida.objetivo ? (ratio >= 1 ? 'PASS' : 'FAIL') : '-',
+  ]);
+}
+
+const GENERADOS = 10_000;
+const MS_GENERADOS = 50;
+// The slowest of the rounds counts: the target is for any one run of 10,000.
+for (const tipo of Object.values(TipoIdentificadorEnum)) {
+  const { generar, nombre } = IDENTIFICADORES[tipo];
+  const tiempos: number[] = [];
+  for (let r = 0; r < RONDAS; r++) {
+    const inicio = performance.now();
+    for (let i = 0; i < GENERADOS; i++) sumidero += generar().length;
+    tiempos.push(performance.now() - inicio);
+  }
+  const peor = Math.max(...tiempos);
+  filas.push([
+    `${nombre} generar x10,000 (ms, slowest round)`,
+    peor.toFixed(1),
+    '-',
+    '-',
+    '-',
+    `< ${MS_GENERADOS} ms`,
+    peor < MS_GENERADOS ? 'PASS' : 'FAIL',
   ]);
 }
 

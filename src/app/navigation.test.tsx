@@ -23,12 +23,13 @@ async function tocar(ruta: string) {
   await act(async () => undefined);
 }
 
-test('the route table has exactly the six names, in order, and the fallback is a fresh page', () => {
+test('the route table has exactly the seven names, in order, and the fallback is a fresh page', () => {
   expect([...getApplicationRoutes().keys()]).toEqual([
     '/',
     'dni',
     'password',
     'lote',
+    'codigos',
     'info',
     'error',
   ]);

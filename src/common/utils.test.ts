@@ -94,6 +94,16 @@ describe('generarNumeroAleartorio', () => {
     );
   });
 
+  test('a given source is drawn instead of the secure generator, with the same redraws', () => {
+    const fuente = jest
+      .fn<number, []>()
+      .mockReturnValueOnce(2 ** 32 - 1)
+      .mockReturnValueOnce(41);
+    expect(generarNumeroAleartorio(3 * 2 ** 30, fuente)).toBe(41);
+    expect(fuente).toHaveBeenCalledTimes(2);
+    expect(randomUint32).not.toHaveBeenCalled();
+  });
+
   test('bound 3·2^30 splits evenly into its three thirds', () => {
     // Plain modulo without redraws would give the first third half of all draws.
     const tercio = 2 ** 30;
@@ -137,6 +147,13 @@ describe('generarNumeroCifrasCeros', () => {
   ])('count %p with a draw of %p gives %p', (cifras, palabra, esperado) => {
     cola.push(palabra);
     expect(generarNumeroCifrasCeros(cifras)).toBe(esperado);
+  });
+
+  test('a given source reaches the draw, as it does for a character', () => {
+    const fuente = jest.fn<number, []>().mockReturnValueOnce(1234).mockReturnValueOnce(2);
+    expect(generarNumeroCifrasCeros(8, fuente)).toBe('00001234');
+    expect(obtenerCaracterAleatorio('XYZ', fuente)).toBe('Z');
+    expect(randomUint32).not.toHaveBeenCalled();
   });
 
   test('always exactly count decimal digits', () => {

@@ -13,6 +13,7 @@ const _DEFECTOS = {
   editable: false,
   onLoad: false,
   onPress: undefined,
+  campo: '',
 };
 
 test.each([
@@ -27,6 +28,7 @@ test.each([
       editable: null,
       onLoad: null,
       onPress: null,
+      campo: null,
     },
   ],
 ])('%s gives the defaults', (_, entrada) => {
@@ -43,6 +45,7 @@ test('a full entry is read field by field; other keys are ignored', () => {
     editable: true,
     onLoad: true,
     onPress: 'validarCIF',
+    campo: 'CIF introducido',
     color: 3.5,
   });
   expect(data).toEqual({
@@ -53,6 +56,7 @@ test('a full entry is read field by field; other keys are ignored', () => {
     editable: true,
     onLoad: true,
     onPress: validar,
+    campo: 'CIF introducido',
   });
   expect(operacion.mock.calls).toEqual([['validarCIF']]);
 });
@@ -73,6 +77,7 @@ test.each([
   { onLoad: 1 },
   { titulo: 5 },
   { textoBoton: false },
+  { campo: 7 },
   { valorSugerencia: ['X'] },
   { onPress: {} },
 ])('a value of the wrong type fails: %j', (entrada) => {

@@ -14,6 +14,8 @@ export class DniWidgetData {
     readonly editable: boolean,
     readonly onLoad: boolean,
     readonly onPress: OperacionDni | undefined,
+    /** What the field holds after the operation, as its copy button names it; empty if unsaid. */
+    readonly campo: string,
   ) {}
 
   /**
@@ -32,6 +34,7 @@ export class DniWidgetData {
     const editable = campoBooleano(entrada, 'editable');
     const onLoad = campoBooleano(entrada, 'onLoad');
     const nombre = campoTexto(entrada, 'onPress', '');
+    const campo = campoTexto(entrada, 'campo', '');
     return new DniWidgetData(
       titulo,
       textoBoton,
@@ -40,6 +43,7 @@ export class DniWidgetData {
       editable,
       onLoad,
       operacion(nombre),
+      campo,
     );
   }
 }

@@ -4,6 +4,7 @@ import type { CapaAssets } from '#plataforma/assets.ts';
 const _ASSETS: Record<string, () => unknown> = {
   'data/menu.json': () => require('../../public/data/menu.json'),
   'data/dni.json': () => require('../../public/data/dni.json'),
+  'data/codigos.json': () => require('../../public/data/codigos.json'),
 };
 
 export const leerAsset: CapaAssets['leerAsset'] = async (ruta) => {

@@ -72,6 +72,9 @@ const _PasswordScreen = _diferida(
   async () => (await import('./pantallas_de_trabajo')).PasswordScreen,
 );
 const _LoteScreen = _diferida(async () => (await import('./pantallas_de_trabajo')).LoteScreen);
+const _CodigosScreen = _diferida(
+  async () => (await import('./pantallas_de_trabajo')).CodigosScreen,
+);
 const _InfoScreen = _diferida(async () => (await import('../screens/info_screen')).InfoScreen);
 
 const _DESCRIPCION_ERROR = 'Esta dirección no lleva a ninguna página de Vortiqa.';
@@ -111,6 +114,15 @@ export function getApplicationRoutes(): Map<string, Pagina> {
         opciones: { title: 'Lotes' },
         descripcion:
           'Genera o comprueba hasta 10.000 NIF, NIE o CIF de una vez y expórtalos en CSV o JSON.',
+      },
+    ],
+    [
+      'codigos',
+      {
+        pantalla: _CodigosScreen,
+        opciones: { title: 'Más códigos' },
+        descripcion:
+          'Genera, valida y completa IBAN, cuentas bancarias, números de la Seguridad Social, NIF K, L y M, CUPS y referencias catastrales.',
       },
     ],
     [

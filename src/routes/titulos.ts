@@ -8,6 +8,7 @@ const _PAGINAS = new Map<string, string>([
   ['dni', 'NIF, NIE y CIF'],
   ['password', 'Contraseñas'],
   ['lote', 'Lotes'],
+  ['codigos', 'Más códigos'],
   ['info', 'Información'],
   ['error', _TITULO_ERROR],
 ]);

@@ -1,44 +1,17 @@
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Card } from '../widgets/paper_de_trabajo';
-import { estilos } from '../common/theme';
+import type { ReactNode } from 'react';
 import type { DniWidgetData } from '../data/dni_widget_data';
 import { dniProvider } from '../providers/dni_provider';
 import { useCatalogo } from '../widgets/catalogos_iniciales';
 import { cargandoWidget } from '../widgets/common_widget';
-import { DniWidget } from '../widgets/dni_widget';
 import { Pagina } from '../widgets/pagina';
-
-function _crearTarjetaDni(data: DniWidgetData, indice: number): ReactElement {
-  return (
-    // By position: a reloaded catalogue hands each card its new description and keeps its state.
-    <Card
-      key={indice}
-      mode="elevated"
-      elevation={estilos.tarjeta.elevation}
-      style={_estilos.tarjeta}
-    >
-      <Card.Content>
-        <DniWidget data={data} />
-      </Card.Content>
-    </Card>
-  );
-}
+import { crearTarjetasDni } from '../widgets/tarjetas_dni';
 
 // A handful of cards: the page itself scrolls them, spaced by its column.
-function _crearListadoDni(lista: readonly DniWidgetData[]): ReactNode {
-  return lista.map(_crearTarjetaDni);
-}
-
 function _construirBody(lista: readonly DniWidgetData[] | null): ReactNode {
-  return lista ? _crearListadoDni(lista) : cargandoWidget();
+  return lista ? crearTarjetasDni(lista) : cargandoWidget();
 }
 
 export function DniScreen() {
   const lista = useCatalogo('data/dni.json', dniProvider);
   return <Pagina conBanner>{_construirBody(lista)}</Pagina>;
 }
-
-const _estilos = StyleSheet.create({
-  tarjeta: { borderRadius: estilos.tarjeta.radio },
-});

@@ -99,9 +99,12 @@ const _CONTENIDO_CAMPO = new Map<OperacionDni, string>([
   [calcularCIF, 'CIF calculado'],
 ]);
 
-/** "Copiar" and what the field holds; a card of no known operation names its field by the title. */
+/**
+ * "Copiar" and what the field holds, as the catalogue says or as the document operation tells; a
+ * card of neither names its field by the title.
+ */
 function _nombreCopia(data: DniWidgetData): string {
-  const contenido = data.onPress && _CONTENIDO_CAMPO.get(data.onPress);
+  const contenido = data.campo || (data.onPress && _CONTENIDO_CAMPO.get(data.onPress));
   return `Copiar ${contenido ?? `el texto de ${data.titulo}`}`;
 }
 

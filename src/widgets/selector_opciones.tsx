@@ -15,7 +15,7 @@ export interface SelectorOpcionesProps<T extends string> {
   readonly opciones: readonly OpcionSelector<T>[];
   readonly valor: T;
   readonly onCambio: (valor: T) => void;
-  /** Options per row, for more than fit side by side; all on one row when not given. */
+  /** Segments per row, for more choices than one row holds on a phone; one row by default. */
   readonly porFila?: number;
 }
 
@@ -42,7 +42,7 @@ export function SelectorOpciones<T extends string>({
   opciones,
   valor,
   onCambio,
-  porFila = opciones.length,
+  porFila,
 }: SelectorOpcionesProps<T>) {
   const radios = useRef<(_Enfocable | null)[]>([]);
   const elegida = Math.max(
@@ -58,12 +58,11 @@ export function SelectorOpciones<T extends string>({
     onCambio(opciones[destino]!.valor);
     radios.current[destino]?.focus();
   };
+  // Rows wrap inside the one group: still one Tab stop, the arrows going through every radio.
+  const ancho = porFila === undefined ? undefined : { flexBasis: `${100 / porFila}%` as const };
+  const porLinea = porFila ?? opciones.length;
   return (
-    <View
-      style={[_estilos.grupo, porFila < opciones.length && _estilos.enFilas]}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={titulo}
-    >
+    <View style={_estilos.grupo} accessibilityRole="radiogroup" accessibilityLabel={titulo}>
       {opciones.map((opcion, indice) => {
         const marcada = opcion.valor === valor;
         return (
@@ -85,9 +84,9 @@ export function SelectorOpciones<T extends string>({
             aria-checked={marcada}
             style={[
               _estilos.segmento,
-              porFila < opciones.length && { flexBasis: `${100 / porFila}%` },
-              indice % porFila > 0 && _estilos.separado,
-              indice >= porFila && _estilos.separadoArriba,
+              ancho,
+              indice % porLinea > 0 && _estilos.separado,
+              indice >= porLinea && _estilos.debajo,
               marcada && _estilos.marcado,
             ]}
           >
@@ -109,15 +108,15 @@ export function SelectorOpciones<T extends string>({
 const _estilos = StyleSheet.create({
   grupo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     borderWidth: 1,
     borderColor: colores.primario,
     borderRadius: TOQUE_MINIMO / 2,
     overflow: 'hidden',
   },
   segmento: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TOQUE_MINIMO },
-  enFilas: { flexWrap: 'wrap', borderRadius: TOQUE_MINIMO / 4 },
   separado: { borderLeftWidth: 1, borderLeftColor: colores.primario },
-  separadoArriba: { borderTopWidth: 1, borderTopColor: colores.primario },
+  debajo: { borderTopWidth: 1, borderTopColor: colores.primario },
   marcado: { backgroundColor: colores.primarioResaltado },
   texto: { color: colores.texto.principal, paddingHorizontal: espacio.xs, textAlign: 'center' },
   textoMarcado: { fontWeight: 'bold' },
