@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { getApplicationRoutes } from '../routes/routes';
 import { PAGINA_SIN_NOMBRE } from '../widgets/use_enlace_ruta';
 import { direccionCanonica } from './direccion_canonica';
-import { crearEnlaces } from './enlaces';
+import { crearEnlaces, PREFIJO_ENLACE_ANDROID } from './enlaces';
 
 const { config } = crearEnlaces(getApplicationRoutes().keys());
 
@@ -42,4 +42,21 @@ test.each([
   ['/_expo/static/js/web/main-1.js', '/_expo/static/js/web/main-1.js'],
 ])('the canonical address of %s is %s', (ruta, canonica) => {
   expect(direccionCanonica(ruta)).toBe(canonica);
+});
+
+test('the batch address carries its settings as the page’s params, and they write it back', () => {
+  const direccion = '/lote?tipo=iban&cantidad=500&validos=no&semilla=prueba-3&formato=separadores';
+  const estado = getStateFromPath(direccion, config)!;
+  expect(estado.routes[1]).toMatchObject({
+    name: 'lote',
+    params: {
+      tipo: 'iban',
+      cantidad: '500',
+      validos: 'no',
+      semilla: 'prueba-3',
+      formato: 'separadores',
+    },
+  });
+  expect(getPathFromState(estado, config)).toBe(direccion);
+  expect(crearEnlaces([]).prefixes).toEqual([PREFIJO_ENLACE_ANDROID]);
 });

@@ -6,6 +6,9 @@ function _ruta(nombre: string): string {
   return nombre === '/' ? '' : nombre;
 }
 
+/** The Android app's deep links: `vortiqa://lote?tipo=iban` opens what `/lote?tipo=iban` does. */
+export const PREFIJO_ENLACE_ANDROID = 'vortiqa://';
+
 /**
  * Each named route at its own address, so the browser's history and reloads follow the stack; an
  * address of no route opens the fallback error page. A deep link always has home beneath it.
@@ -13,7 +16,7 @@ function _ruta(nombre: string): string {
 export function crearEnlaces(nombres: Iterable<string>): LinkingOptions<ParamListBase> {
   const screens = Object.fromEntries([...nombres].map((nombre) => [nombre, _ruta(nombre)]));
   return {
-    prefixes: [],
+    prefixes: [PREFIJO_ENLACE_ANDROID],
     config: { initialRouteName: '/', screens: { ...screens, [PAGINA_SIN_NOMBRE]: '*' } },
   };
 }

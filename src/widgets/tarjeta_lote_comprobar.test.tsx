@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { archivosEscritos } from '../../test/archivos_double';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
+import { MAXIMO_LOTE } from '../services/lote_service';
 import { TarjetaLoteComprobar } from './tarjeta_lote_comprobar';
 
 jest.mock('expo-file-system', () => require('../../test/archivos_double'));
@@ -90,4 +91,31 @@ test('"Copiar todo" and "Exportar JSON" give the normalised documents of the lis
     aviso: 'La letra del documento sería D',
     motivo: 'CONTROL',
   });
+});
+
+test('a row not valid shows its reason in words under the document; a valid one shows none', () => {
+  renderTarjeta(<TarjetaLoteComprobar />);
+  comprobar('ES91 2100 0418 4502 0005 1332\nES9221000418450200051332\nDE89370400440532013000\n12');
+  const motivos = screen
+    .getAllByTestId('fila-lote')
+    .map((fila) => within(fila).queryByTestId('motivo-fila-lote')?.props.children);
+  expect(motivos).toEqual([
+    undefined,
+    'control erróneo',
+    'prefijo no admitido',
+    'longitud incorrecta',
+  ]);
+});
+
+test('the field says at once when the text has more lines than a list may, and stops when it has not', () => {
+  renderTarjeta(<TarjetaLoteComprobar />);
+  const larga = '12345678Z\n'.repeat(MAXIMO_LOTE);
+  fireEvent.changeText(campo(), larga);
+  expect(screen.queryByTestId('lista-larga')).toBeNull();
+  fireEvent.changeText(campo(), larga + 'X1234567L');
+  expect(screen.getByTestId('lista-larga').props.children).toBe(
+    'La lista pasa de 10.000 documentos',
+  );
+  fireEvent.changeText(campo(), '12345678Z');
+  expect(screen.queryByTestId('lista-larga')).toBeNull();
 });
