@@ -53,9 +53,9 @@ const _ENTERO = /^[+-]?(?:[0-9]+|[0-9]{1,3}(?:\.[0-9]{3})+)$/;
 const _avisos = new Map<string, AvisoMensajeData>();
 
 /** The batch's fixed texts: each notice is built once and then shared. */
-function _aviso(texto: string, tipo = TipoMensajeEnum.AVISO): AvisoMensajeData {
+function _aviso(texto: string): AvisoMensajeData {
   let aviso = _avisos.get(texto);
-  if (!aviso) _avisos.set(texto, (aviso = new AvisoMensajeData(texto, tipo)));
+  if (!aviso) _avisos.set(texto, (aviso = new AvisoMensajeData(texto, TipoMensajeEnum.AVISO)));
   return aviso;
 }
 
@@ -66,47 +66,91 @@ const _TEXTOS_MOTIVO: Readonly<Record<MotivoInvalidoEnum, string>> = {
   [MotivoInvalidoEnum.PREFIJO]: 'El prefijo no está admitido',
   [MotivoInvalidoEnum.CONTROL]: 'El control no es correcto',
 };
-
-function _avisoIdentificador(
-  tipo: TipoIdentificadorEnum,
-  validacion: ValidacionIdentificador,
-): AvisoMensajeData {
-  if (validacion.valido) return _aviso('El número es correcto', TipoMensajeEnum.CORRECTO);
-  const texto = _TEXTOS_MOTIVO[validacion.motivo!];
-  if (validacion.esperado === undefined) return _aviso(texto);
-  const esperado = IDENTIFICADORES[tipo].formatear(validacion.esperado);
-  return new AvisoMensajeData(`${texto}; el número correcto es ${esperado}`, TipoMensajeEnum.AVISO);
-}
-
-const _VALIDAR_DOCUMENTO: Partial<Record<TipoIdentificadorEnum, (data: DniServiceData) => void>> = {
-  [TipoIdentificadorEnum.NIF]: validarNIFNIE,
-  [TipoIdentificadorEnum.NIE]: validarNIFNIE,
-  [TipoIdentificadorEnum.CIF]: validarCIF,
-};
+const _CORRECTO_IDENTIFICADOR = new AvisoMensajeData(
+  'El número es correcto',
+  TipoMensajeEnum.CORRECTO,
+);
+const _AVISOS_MOTIVO = Object.fromEntries(
+  Object.values(MotivoInvalidoEnum).map((motivo) => [
+    motivo,
+    new AvisoMensajeData(_TEXTOS_MOTIVO[motivo], TipoMensajeEnum.AVISO),
+  ]),
+) as Record<MotivoInvalidoEnum, AvisoMensajeData>;
 
 /**
- * One document's row: a NIF, NIE or CIF as its single card checks it (a short NIF number is
- * padded, the notice is the card's), any other kind by its rule; the reason from the rule.
+ * A row of a kind with no single card. Its notice, which names the corrected number when the
+ * control is wrong, is written when first read: a list of 10,000 shows a few, and an export
+ * reads them once.
+ */
+class _FilaIdentificador implements FilaLoteData {
+  readonly valido: boolean;
+  readonly motivo?: MotivoInvalidoEnum;
+  #aviso?: AvisoMensajeData;
+
+  constructor(
+    readonly documento: string,
+    readonly tipo: TipoIdentificadorEnum,
+    private readonly _validacion: ValidacionIdentificador,
+  ) {
+    this.valido = _validacion.valido;
+    this.motivo = _validacion.motivo;
+  }
+
+  get aviso(): AvisoMensajeData {
+    return (this.#aviso ??= this._escribirAviso());
+  }
+
+  private _escribirAviso(): AvisoMensajeData {
+    const { valido, motivo, esperado } = this._validacion;
+    if (valido) return _CORRECTO_IDENTIFICADOR;
+    if (esperado === undefined) return _AVISOS_MOTIVO[motivo!];
+    const corregido = IDENTIFICADORES[this.tipo].formatear(esperado);
+    return new AvisoMensajeData(
+      `${_TEXTOS_MOTIVO[motivo!]}; el número correcto es ${corregido}`,
+      TipoMensajeEnum.AVISO,
+    );
+  }
+}
+
+// The single cards' notice for a document they cannot read.
+const _FORMATO_INCORRECTO = 'El formato no es correcto';
+
+/**
+ * One compact document's row, shown as `documento`: a NIF, NIE or CIF as its single card checks
+ * it (a short NIF number is padded, the notice is the card's), any other kind by its rule; the
+ * reason from the rule.
  */
 function _comprobar(
   registro: DniServiceData,
-  documento: string,
+  compacto: string,
   tipo: TipoIdentificadorEnum,
+  documento = compacto,
 ): FilaLoteData {
-  const validarDocumento = _VALIDAR_DOCUMENTO[tipo];
-  if (!validarDocumento) {
-    const validacion = IDENTIFICADORES[tipo].validar(documento);
-    const { valido, motivo } = validacion;
-    return { documento, tipo, valido, motivo, aviso: _avisoIdentificador(tipo, validacion) };
+  registro.texto = compacto;
+  if (tipo === TipoIdentificadorEnum.NIF || tipo === TipoIdentificadorEnum.NIE) {
+    validarNIFNIE(registro);
+  } else if (tipo === TipoIdentificadorEnum.CIF) {
+    validarCIF(registro);
+  } else {
+    return new _FilaIdentificador(documento, tipo, IDENTIFICADORES[tipo].validar(compacto));
   }
-  registro.texto = documento;
-  validarDocumento(registro);
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
   const normalizado = registro.texto!;
   const valido = aviso.tipo === TipoMensajeEnum.CORRECTO;
-  const motivo = valido ? undefined : IDENTIFICADORES[tipo].validar(normalizado).motivo;
-  return { documento: normalizado, tipo, valido, motivo, aviso };
+  // The card names the right control when that alone is wrong; anything else, the rule says what.
+  const motivo = valido
+    ? undefined
+    : aviso.texto === _FORMATO_INCORRECTO
+      ? IDENTIFICADORES[tipo].validar(normalizado).motivo
+      : MotivoInvalidoEnum.CONTROL;
+  return {
+    documento: documento === compacto ? normalizado : documento,
+    tipo,
+    valido,
+    motivo,
+    aviso,
+  };
 }
 
 /** "1 correcto" or "N correctos", those with errors, and how many for each reason. */
@@ -217,9 +261,10 @@ export function generarLote(data: LoteServiceData): void {
     const documento = separadores ? formatear(compacto) : compacto;
     if (validos && primera) {
       // Every generated document passes its check: in a valid batch the first check speaks for all.
-      filas.push({ ...primera, documento });
+      const { tipo, valido, aviso } = primera;
+      filas.push({ documento, tipo, valido, aviso });
     } else {
-      const fila = { ..._comprobar(registro, compacto, tipo), documento };
+      const fila = _comprobar(registro, compacto, tipo, documento);
       primera ??= fila;
       filas.push(fila);
     }
@@ -229,7 +274,20 @@ export function generarLote(data: LoteServiceData): void {
 }
 
 const _RETORNO = 13;
+const _ESPACIO = 32;
+const _GUION = 45;
+const _BARRA = 47;
+const _A_MINUSCULA = 97;
 const _SEPARADOR_EN_LOS_BORDES = /^[ ./-]|[ ./-]$/;
+
+/** Whether the line may change by trimming, compacting or upper-casing: most pasted lines do not. */
+function _pideNormalizar(linea: string): boolean {
+  for (let i = 0; i < linea.length; i++) {
+    const c = linea.charCodeAt(i);
+    if (c <= _ESPACIO || (c >= _GUION && c <= _BARRA) || c >= _A_MINUSCULA) return true;
+  }
+  return false;
+}
 
 /**
  * One pasted line's row, or none for a blank line. Spaces, hyphens, dots and slashes inside it
@@ -237,6 +295,10 @@ const _SEPARADOR_EN_LOS_BORDES = /^[ ./-]|[ ./-]$/;
  * "/1234567L" is not read as a NIF.
  */
 function _comprobarLinea(registro: DniServiceData, linea: string): FilaLoteData | undefined {
+  // Most lines come trimmed and in capitals: checked as they are, only a line that fails and could
+  // change is normalised and checked again.
+  const tal = _comprobar(registro, linea, reconocerTipo(linea));
+  if (tal.valido || !_pideNormalizar(linea)) return tal;
   const recortada = linea.trim();
   if (recortada === '') return undefined;
   const compacto = _SEPARADOR_EN_LOS_BORDES.test(recortada)

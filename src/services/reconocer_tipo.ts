@@ -11,7 +11,9 @@ const _LARGOS_CUPS = [20, 22];
 const _LETRAS_CUPS_DESDE = 18;
 // Any country's IBAN: two letters, two check digits, then 11 to 30 characters.
 const _IBAN = /^[A-Z]{2}[0-9]{2}[0-9A-Z]{11,30}$/;
-const _LETRAS_NIF_KLM = 'KLM';
+const _E = 69;
+const _K = 75;
+const _M = 77;
 
 function _esLetra(caracter: string): boolean {
   return caracter >= 'A' && caracter <= 'Z';
@@ -25,6 +27,8 @@ function _esLetra(caracter: string): boolean {
  */
 export function reconocerTipo(compacto: string): TipoIdentificadorEnum {
   const largo = compacto.length;
+  // Most lines are NIFs, NIEs and CIFs: nine characters, told apart from the rest at once.
+  if (largo < _LARGO_NSS && compacto.charCodeAt(0) !== _E) return _documento(compacto);
   if (compacto.startsWith('ES') && sonCifras(compacto, 2, Math.min(largo, _LETRAS_CUPS_DESDE))) {
     const cups = _LARGOS_CUPS.includes(largo) && _esLetra(compacto.charAt(_LETRAS_CUPS_DESDE));
     return cups ? TipoIdentificadorEnum.CUPS : TipoIdentificadorEnum.IBAN;
@@ -35,9 +39,12 @@ export function reconocerTipo(compacto: string): TipoIdentificadorEnum {
     if (largo === _LARGO_NSS) return TipoIdentificadorEnum.NSS;
   }
   if (largo === _LARGO_CATASTRO) return TipoIdentificadorEnum.CATASTRO;
-  if (largo > 0 && _LETRAS_NIF_KLM.includes(compacto.charAt(0))) {
-    return TipoIdentificadorEnum.NIF_KLM;
-  }
+  return _documento(compacto);
+}
+
+function _documento(compacto: string): TipoIdentificadorEnum {
+  const primero = compacto.charCodeAt(0);
+  if (primero >= _K && primero <= _M) return TipoIdentificadorEnum.NIF_KLM;
   return _DOCUMENTOS[tipoDocumento(compacto)];
 }
 
