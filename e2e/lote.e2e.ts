@@ -469,3 +469,17 @@ test('at 320 px the count field shows "10.000" whole', async () => {
     cantidad.evaluate((e: HTMLInputElement) => e.scrollWidth <= e.clientWidth),
   ).resolves.toBe(true);
 });
+
+test('offline, the service worker serves a batch address and the batch is generated', async () => {
+  sesion = await abrirContexto(navegador(), { serviceWorkers: 'allow' });
+  const { context, page } = sesion;
+  await irA(page, '/lote');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30000,
+  });
+  await context.setOffline(true);
+  await irA(page, '/lote?tipo=cups&cantidad=12&semilla=sin-red');
+  await resumen(page, '12 correctos, 0 con errores');
+  await expect(marcada(page, 'CUPS')).resolves.toBe('true');
+  expect(new URL(page.url()).search).toBe('?tipo=cups&cantidad=12&semilla=sin-red');
+});
