@@ -4,7 +4,7 @@
  */
 import * as betterDni from 'better-dni';
 
-import { LoteServiceData } from '../src/data/lote_service_data';
+import { LoteServiceData, MAXIMO_LOTE } from '../src/data/lote_service_data';
 import { TipoIdentificadorEnum } from '../src/enum/tipo_identificador_enum';
 import * as exportacionLote from '../src/services/exportacion_lote';
 import * as identificadores from '../src/services/identificadores';
@@ -12,7 +12,7 @@ import * as loteService from '../src/services/lote_service';
 import { documentoDeLaMezcla } from './entradas';
 
 // Bound once: tsx turns imports into getters, and a getter per call would be measured too.
-const { comprobarLista, generarLote, MAXIMO_LOTE } = loteService;
+const { comprobarLista, generarLote } = loteService;
 const { isValid, randomNIF } = betterDni;
 const { construirSQL } = exportacionLote;
 const { IDENTIFICADORES } = identificadores;

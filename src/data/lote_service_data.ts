@@ -3,6 +3,25 @@ import type { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import type { ArchivoExportadoData } from './archivo_exportado_data';
 import { AvisoMensajeData } from './aviso_mensaje_data';
 
+/** The most documents one batch generates or checks. */
+export const MAXIMO_LOTE = 10000;
+
+/** A whole number as Spanish writes it, a point between thousands: "10.000". */
+function _enteroEspanol(numero: number): string {
+  return String(numero).replace(/\B(?=(?:[0-9]{3})+$)/g, '.');
+}
+
+/** The cap as every notice and description writes it. */
+export const MAXIMO_LOTE_TEXTO = _enteroEspanol(MAXIMO_LOTE);
+
+/**
+ * The batch page's description to search engines, with the cap written from the constant. Here,
+ * with the constant, so that the route table reads it without the batch service's code.
+ */
+export function descripcionPaginaLote(): string {
+  return `Genera o comprueba hasta ${MAXIMO_LOTE_TEXTO} NIF, NIE, CIF, IBAN, NSS, CUPS y otros códigos de una vez, con semilla, y expórtalos en CSV, JSON o SQL.`;
+}
+
 /** One document of a batch, with the notice its single card would give it and, if invalid, why. */
 export interface FilaLoteData {
   readonly documento: string;

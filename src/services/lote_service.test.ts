@@ -3,18 +3,12 @@ import { stdnum } from 'stdnum';
 
 import { cola } from '../../test/cola_aleatoria';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
-import { LoteServiceData } from '../data/lote_service_data';
+import { descripcionPaginaLote, LoteServiceData, MAXIMO_LOTE } from '../data/lote_service_data';
 import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
 import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { compactar, IDENTIFICADORES } from './identificadores';
-import {
-  comprobarLista,
-  descripcionPaginaLote,
-  generarLote,
-  listaDemasiadoLarga,
-  MAXIMO_LOTE,
-} from './lote_service';
+import { comprobarLista, generarLote, listaDemasiadoLarga } from './lote_service';
 import { randomUint32 } from '../platform/random';
 
 jest.mock('../platform/random', () => require('../../test/cola_aleatoria'));

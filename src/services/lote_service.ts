@@ -5,7 +5,12 @@ import {
 } from '../common/utils';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { DniServiceData } from '../data/dni_service_data';
-import type { FilaLoteData, LoteServiceData } from '../data/lote_service_data';
+import {
+  MAXIMO_LOTE,
+  MAXIMO_LOTE_TEXTO,
+  type FilaLoteData,
+  type LoteServiceData,
+} from '../data/lote_service_data';
 import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
@@ -15,22 +20,6 @@ import { compactar, IDENTIFICADORES, type ValidacionIdentificador } from './iden
 import { reconocerTipo } from './reconocer_tipo';
 import { controlesCif, DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
 import { LETRAS_NIF_NIE } from './regla_nif_nie';
-
-/** The most documents one batch generates or checks. */
-export const MAXIMO_LOTE = 10000;
-
-/** A whole number as Spanish writes it, a point between thousands: "10.000". */
-function _enteroEspanol(numero: number): string {
-  return String(numero).replace(/\B(?=(?:[0-9]{3})+$)/g, '.');
-}
-
-/** The cap as every notice and description writes it. */
-export const MAXIMO_LOTE_TEXTO = _enteroEspanol(MAXIMO_LOTE);
-
-/** The batch page's description to search engines, with the cap written from the constant. */
-export function descripcionPaginaLote(): string {
-  return `Genera o comprueba hasta ${MAXIMO_LOTE_TEXTO} NIF, NIE, CIF, IBAN, NSS, CUPS y otros códigos de una vez, con semilla, y expórtalos en CSV, JSON o SQL.`;
-}
 
 const _CANTIDAD_VACIA = `Indica cuántos documentos generar, de 1 a ${MAXIMO_LOTE_TEXTO}`;
 const _CANTIDAD_NO_ENTERA = 'La cantidad debe ser un número entero';

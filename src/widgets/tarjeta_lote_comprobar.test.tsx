@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { archivosEscritos } from '../../test/archivos_double';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
-import { MAXIMO_LOTE } from '../services/lote_service';
+import { MAXIMO_LOTE } from '../data/lote_service_data';
 import { TarjetaLoteComprobar } from './tarjeta_lote_comprobar';
 
 jest.mock('expo-file-system', () => require('../../test/archivos_double'));
