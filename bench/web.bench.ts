@@ -26,7 +26,7 @@ const PRESUPUESTO_TOQUE = 2.5;
 const PRESUPUESTO_CAMBIO = 1.0;
 /** The app is ready by then: a later tap measures the screen change alone. */
 const TOQUE_TRAS_CARGA_MS = 1500;
-const _RUTAS_LIGHTHOUSE = ['/', '/dni', '/password', '/lote', '/info'];
+const _RUTAS_LIGHTHOUSE = ['/', '/dni', '/password', '/lote', '/codigos', '/info'];
 
 /** A blank page that shows one text through React Native Web, built by the same toolchain. */
 function prepararBase(): string {

@@ -112,6 +112,27 @@ const _PANTALLAS: [string, (page: Page) => Promise<void>, string[]][] = [
     ['Volver', 'Copiar el texto de Sin operación', 'Cerrar aviso'],
   ],
   [
+    'the code screen with its kind picker and a red notice bar',
+    async (page) => {
+      await abrirDesdeMenu(page, 'Más códigos');
+      await page.getByRole('radio', { name: 'IBAN', exact: true }).click();
+      const card = page
+        .getByTestId('dni-widget')
+        .filter({ visible: true })
+        .filter({ has: page.getByRole('heading', { name: 'Validar', exact: true }) });
+      await card.getByRole('textbox').fill('ES9221000418450200051332');
+      await card.getByRole('button', { name: 'Validar', exact: true }).click();
+      await barraAsentada(page, 'El control no es correcto');
+    },
+    [
+      'Volver',
+      'Copiar IBAN generado',
+      'Copiar IBAN introducido',
+      'Copiar IBAN calculado',
+      'Cerrar aviso',
+    ],
+  ],
+  [
     'the information screen after its store row opened the store page',
     async (page) => {
       await page.getByLabel('Ayuda').click();

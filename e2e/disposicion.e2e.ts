@@ -30,6 +30,7 @@ const _PANTALLAS: readonly [string, string][] = [
   ['/dni', 'Validar NIF o NIE'],
   ['/password', 'Crear Contraseña'],
   ['/lote', '10 correctos, 0 con errores'],
+  ['/codigos', 'Cuenta (CCC)'],
   ['/info', 'Web de Vortiqa'],
   ['/error', 'Error en la aplicación'],
 ];

@@ -35,6 +35,7 @@ test.each([
   ['/dni', 'Validar NIF o NIE'],
   ['/password', 'Crear Contraseña'],
   ['/lote', 'Generar lote'],
+  ['/codigos', 'Calcular control'],
   ['/info', 'Información'],
 ])(
   'a direct load of %s is taken over as drawn, never through the loading text',

@@ -34,6 +34,7 @@ test.each([
   ['dni', 'NIF, NIE, CIF'],
   ['password', 'Contraseña'],
   ['lote', 'Generar lote'],
+  ['codigos', 'Calcular control'],
 ])('the menu card for "%s" opens its screen, and back returns home', async (ruta, titulo) => {
   sesion = await abrirApp(navegador());
   const { page } = sesion;

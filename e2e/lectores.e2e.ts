@@ -77,6 +77,24 @@ const _PANTALLAS: Pantalla[] = [
     iconos: ['Volver'],
   },
   {
+    // The first kind's cards; the other kinds' are hidden until chosen.
+    direccion: '/codigos',
+    titulo: 'Más códigos · Vortiqa',
+    encabezados: [
+      [1, 'Más códigos'],
+      [2, 'Generar'],
+      [2, 'Validar'],
+      [2, 'Calcular control'],
+    ],
+    campos: ['Generar', 'Validar', 'Calcular control'],
+    iconos: [
+      'Volver',
+      'Copiar NIF K/L/M generado',
+      'Copiar NIF K/L/M introducido',
+      'Copiar NIF K/L/M calculado',
+    ],
+  },
+  {
     direccion: '/info',
     titulo: 'Información · Vortiqa',
     encabezados: [[1, 'Información']],

@@ -156,6 +156,7 @@ test('after one visit every screen opens and every kind of card works with the n
     ['/info', 'Web de Vortiqa'],
     ['/password', 'Crear Contraseña'],
     ['/dni', 'Validar NIF o NIE'],
+    ['/codigos', 'Cuenta (CCC)'],
     ['/nada', 'Error en la aplicación'],
   ] as const) {
     await page.goto(url + direccion);

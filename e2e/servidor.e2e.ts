@@ -109,7 +109,7 @@ test('a file replaced or removed while it is asked for is served whole or not fo
 });
 
 test('every page carries a description of its own', () => {
-  const paginas = ['index', 'dni', 'password', 'lote', 'info', 'error', '404'];
+  const paginas = ['index', 'dni', 'password', 'lote', 'codigos', 'info', 'error', '404'];
   const descripciones = paginas.map(
     (pagina) =>
       readFileSync(join(process.env.E2E_DIST ?? 'dist', `${pagina}.html`), 'utf8').match(

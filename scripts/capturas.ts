@@ -1,5 +1,5 @@
 /**
- * Screenshots of the exported web build for the README: home, document and batch screens at
+ * Screenshots of the exported web build for the README: home, document, batch and code screens at
  * phone and desktop size, in headless Chromium, into docs/capturas/.
  */
 import { mkdirSync } from 'node:fs';
@@ -35,6 +35,12 @@ const _PANTALLAS: { nombre: string; direccion: string; lista: (page: Page) => Pr
     nombre: 'lote',
     direccion: '/lote',
     lista: (page) => page.getByRole('heading', { name: 'Generar lote' }).waitFor(),
+  },
+  {
+    nombre: 'codigos',
+    direccion: '/codigos',
+    lista: (page) =>
+      page.getByRole('heading', { name: 'Calcular control' }).filter({ visible: true }).waitFor(),
   },
 ];
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { leerAsset } from './assets';
 
-test.each(['data/menu.json', 'data/dni.json'])(
+test.each(['data/menu.json', 'data/dni.json', 'data/codigos.json'])(
   '%s is read from the bundle as its text',
   async (ruta) => {
     const enviado = JSON.parse(readFileSync(join(__dirname, '../../public', ruta), 'utf8'));

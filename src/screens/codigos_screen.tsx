@@ -11,8 +11,8 @@ import { Pagina } from '../widgets/pagina';
 import { SelectorOpciones } from '../widgets/selector_opciones';
 import { crearTarjetasDni } from '../widgets/tarjetas_dni';
 
-// Six names in two rows of three fit a 320 px phone without cutting "Cuenta (CCC)".
-const _POR_FILA = 3;
+// Three rows of two: at 320 px three in a row would cut "Cuenta (CCC)".
+const _POR_FILA = 2;
 
 function Codigos({ grupos }: { grupos: readonly GrupoCodigosData[] }) {
   const [elegido, setElegido] = useState<TipoIdentificadorEnum>();
@@ -33,11 +33,7 @@ function Codigos({ grupos }: { grupos: readonly GrupoCodigosData[] }) {
       />
       {grupos.map((grupo) => (
         // Every kind's cards stay mounted, so switching kinds loses nothing typed or generated.
-        <View
-          key={grupo.tipo}
-          style={grupo.tipo === tipo ? _estilos.grupo : _estilos.oculto}
-          testID={`codigos-${grupo.tipo}`}
-        >
+        <View key={grupo.tipo} style={grupo.tipo === tipo ? _estilos.grupo : _estilos.oculto}>
           {crearTarjetasDni(grupo.tarjetas)}
         </View>
       ))}

@@ -131,3 +131,34 @@ test.each([
 ])('%s %p is written %p', (tipo, numero, escrito) => {
   expect(IDENTIFICADORES[tipo].formatear(numero)).toBe(escrito);
 });
+
+describe('the document kinds keep the rules of the document screen', () => {
+  const { CONTROL, LONGITUD, PREFIJO } = MotivoInvalidoEnum;
+  test.each([
+    [TipoIdentificadorEnum.NIF, '12345678-z', { valido: true }],
+    [
+      TipoIdentificadorEnum.NIF,
+      '12345678A',
+      { valido: false, motivo: CONTROL, esperado: '12345678Z' },
+    ],
+    [TipoIdentificadorEnum.NIF, 'X1234567L', { valido: false, motivo: PREFIJO }],
+    [TipoIdentificadorEnum.NIF, '1234567Z', { valido: false, motivo: LONGITUD }],
+    [TipoIdentificadorEnum.NIE, 'Y1234567X', { valido: true }],
+    [TipoIdentificadorEnum.NIE, '12345678Z', { valido: false, motivo: PREFIJO }],
+    // The tax agency's own CIF; an entity that takes a letter is corrected to it, not to its digit.
+    [TipoIdentificadorEnum.CIF, 'Q2826000H', { valido: true }],
+    [
+      TipoIdentificadorEnum.CIF,
+      'Q28260008',
+      { valido: false, motivo: CONTROL, esperado: 'Q2826000H' },
+    ],
+    [
+      TipoIdentificadorEnum.CIF,
+      'B12345670',
+      { valido: false, motivo: CONTROL, esperado: 'B12345674' },
+    ],
+    [TipoIdentificadorEnum.CIF, 'I12345674', { valido: false, motivo: PREFIJO }],
+  ])('%s %p: %p', (tipo, texto, veredicto) => {
+    expect(IDENTIFICADORES[tipo].validar(texto)).toEqual(veredicto);
+  });
+});

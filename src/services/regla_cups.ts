@@ -1,6 +1,5 @@
 // The supply point code (CUPS), Real Decreto 1435/2002 as the CNMC applies it: two letters from the 16 digits mod 529.
-import type { FuenteAleatoria } from '../common/utils';
-import { generarNumeroAleartorio } from '../common/utils';
+import { type FuenteAleatoria, generarNumeroAleartorio } from '../common/utils';
 import {
   cifrasAleatorias,
   comparar,
