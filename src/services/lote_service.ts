@@ -16,7 +16,8 @@ import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { validarCIF, validarNIFNIE } from './dni_service';
 import { fuenteSembrada } from './fuente_sembrada';
-import { compactar, IDENTIFICADORES, type ValidacionIdentificador } from './identificadores';
+import { FilaIdentificador } from './fila_identificador';
+import { compactar, IDENTIFICADORES } from './identificadores';
 import { reconocerTipo } from './reconocer_tipo';
 import { controlesCif, DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
 import { LETRAS_NIF_NIE } from './regla_nif_nie';
@@ -48,59 +49,6 @@ function _aviso(texto: string): AvisoMensajeData {
   return aviso;
 }
 
-// The notices of the kinds with no card on the document screen.
-const _TEXTOS_MOTIVO: Readonly<Record<MotivoInvalidoEnum, string>> = {
-  [MotivoInvalidoEnum.LONGITUD]: 'La longitud no es correcta',
-  [MotivoInvalidoEnum.FORMATO]: 'El formato no es correcto',
-  [MotivoInvalidoEnum.PREFIJO]: 'El prefijo no está admitido',
-  [MotivoInvalidoEnum.CONTROL]: 'El control no es correcto',
-};
-const _CORRECTO_IDENTIFICADOR = new AvisoMensajeData(
-  'El número es correcto',
-  TipoMensajeEnum.CORRECTO,
-);
-const _AVISOS_MOTIVO = Object.fromEntries(
-  Object.values(MotivoInvalidoEnum).map((motivo) => [
-    motivo,
-    new AvisoMensajeData(_TEXTOS_MOTIVO[motivo], TipoMensajeEnum.AVISO),
-  ]),
-) as Record<MotivoInvalidoEnum, AvisoMensajeData>;
-
-/**
- * A row of a kind with no single card. Its notice, which names the corrected number when the
- * control is wrong, is written when first read: a list of 10,000 shows a few, and an export
- * reads them once.
- */
-class _FilaIdentificador implements FilaLoteData {
-  readonly valido: boolean;
-  readonly motivo?: MotivoInvalidoEnum;
-  #aviso?: AvisoMensajeData;
-
-  constructor(
-    readonly documento: string,
-    readonly tipo: TipoIdentificadorEnum,
-    private readonly _validacion: ValidacionIdentificador,
-  ) {
-    this.valido = _validacion.valido;
-    this.motivo = _validacion.motivo;
-  }
-
-  get aviso(): AvisoMensajeData {
-    return (this.#aviso ??= this._escribirAviso());
-  }
-
-  private _escribirAviso(): AvisoMensajeData {
-    const { valido, motivo, esperado } = this._validacion;
-    if (valido) return _CORRECTO_IDENTIFICADOR;
-    if (esperado === undefined) return _AVISOS_MOTIVO[motivo!];
-    const corregido = IDENTIFICADORES[this.tipo].formatear(esperado);
-    return new AvisoMensajeData(
-      `${_TEXTOS_MOTIVO[motivo!]}; el número correcto es ${corregido}`,
-      TipoMensajeEnum.AVISO,
-    );
-  }
-}
-
 // The single cards' notice for a document they cannot read.
 const _FORMATO_INCORRECTO = 'El formato no es correcto';
 
@@ -121,7 +69,7 @@ function _comprobar(
   } else if (tipo === TipoIdentificadorEnum.CIF) {
     validarCIF(registro);
   } else {
-    return new _FilaIdentificador(documento, tipo, IDENTIFICADORES[tipo].validar(compacto));
+    return new FilaIdentificador(documento, tipo, IDENTIFICADORES[tipo].validar(compacto));
   }
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
