@@ -468,6 +468,13 @@ test('at 320 px the count field shows "10.000" whole', async () => {
   await expect(
     cantidad.evaluate((e: HTMLInputElement) => e.scrollWidth <= e.clientWidth),
   ).resolves.toBe(true);
+  // Nothing of the row, label to button, is pushed past the card's content, which the kind
+  // picker spans.
+  const tipos = (await page.getByRole('radiogroup', { name: 'Tipo de documento' }).boundingBox())!;
+  const etiqueta = (await page.getByText('Cantidad', { exact: true }).boundingBox())!;
+  const boton = (await page.getByRole('button', { name: 'Generar', exact: true }).boundingBox())!;
+  expect(etiqueta.x).toBeGreaterThanOrEqual(tipos.x - 0.5);
+  expect(boton.x + boton.width).toBeLessThanOrEqual(tipos.x + tipos.width + 0.5);
 });
 
 test('offline, the service worker serves a batch address and the batch is generated', async () => {

@@ -149,7 +149,14 @@ export function TarjetaLoteGenerar({
 }
 
 const _estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'center', gap: espacio.ml },
+  // On a 320 px screen the button goes under the field rather than past the card's edge.
+  fila: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: espacio.ml,
+  },
   etiqueta: { color: colores.texto.principal },
   campo: { backgroundColor: colores.superficie },
   // Wide enough for "10.000" whole beside its label and the button on a 320 px screen.
