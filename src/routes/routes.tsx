@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { recargarSiHayOtraVersion } from '../platform/actualizaciones';
 import { ErrorScreen, TITULO_ERROR } from '../screens/error_screen';
 import { HomeScreen, opcionesBarraHome } from '../screens/home_screen';
@@ -41,7 +41,9 @@ function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina 
   const crear = () => lazy(async () => ({ default: await traer() }));
   let Pantalla = crear();
   function PantallaDiferida() {
-    const Lista = cargada;
+    // Chosen once per page: a later render (new params, say) switching from the suspended path to
+    // the loaded one would mount the screen anew and lose what it holds.
+    const [Lista] = useState(() => cargada);
     return (
       <FalloDeCarga
         alFallar={() => {

@@ -38,6 +38,7 @@ test.each<[string, object | undefined, Partial<CamposLote>, string[], boolean]>(
   ['a prototype key', { toString: 'x', cantidad: '5' }, { cantidad: '5' }, ['toString'], false],
 ])('%s', (_caso, parametros, campos, erroneos, generar) => {
   expect(leerDireccionLote(parametros)).toEqual({
+    conParametros: parametros !== undefined && Object.keys(parametros).length > 0,
     campos: { ...INICIALES, ...campos },
     erroneos,
     generar,

@@ -20,6 +20,8 @@ export const CAMPOS_LOTE_INICIALES: CamposLote = Object.freeze({
 
 /** The form an address opens, the parameters it could not read, and whether to generate at once. */
 export interface DireccionLote {
+  /** Whether the address carried any parameter: one with none leaves the form as it is. */
+  readonly conParametros: boolean;
   readonly campos: CamposLote;
   readonly erroneos: readonly string[];
   readonly generar: boolean;
@@ -62,7 +64,8 @@ export function leerDireccionLote(parametros: object | undefined): DireccionLote
     if (leido) campos = { ...campos, ...leido };
     else erroneos.push(nombre);
   }
-  return { campos, erroneos, generar: entradas.length > 0 && erroneos.length === 0 };
+  const conParametros = entradas.length > 0;
+  return { conParametros, campos, erroneos, generar: conParametros && erroneos.length === 0 };
 }
 
 /** The address's parameters for the form as it is, in a fixed order; no seed, no `semilla`. */

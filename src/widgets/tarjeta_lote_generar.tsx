@@ -70,8 +70,9 @@ export function TarjetaLoteGenerar({
     });
 
   // After the first render, which must match the page as served (the plain form, whatever the query).
+  // An address with no parameters sets nothing: what was typed before the effect ran stays.
   useEffect(() => {
-    if (!direccion) return;
+    if (!direccion?.conParametros) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setCampos(direccion.campos);
     if (direccion.generar) _generar(direccion.campos);
