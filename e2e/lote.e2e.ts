@@ -436,19 +436,29 @@ test('a 100,000-line paste answers within a second of the browser’s own paste 
     await listo.waitFor();
     return Date.now() - inicio;
   }
-  // What the same paste costs a plain textarea of the same page: the browser's part.
+  // What the same paste costs a plain textarea of the same page: the browser's part. Each is
+  // timed twice and the quicker taken, so a moment of load on the machine does not decide.
   await page.evaluate(() => {
     const simple = document.createElement('textarea');
     simple.setAttribute('aria-label', 'simple');
     document.body.prepend(simple);
   });
   const simple = page.getByRole('textbox', { name: 'simple' });
-  const navegadorSolo = await pegar(simple, page.locator('body'));
-  await simple.evaluate((e) => e.remove());
-
   const campo = page.getByRole('textbox', { name: 'Documentos, uno por línea' });
-  const conApp = await pegar(campo, page.getByText('La lista pasa de 10.000 documentos'));
-  expect(conApp - navegadorSolo).toBeLessThan(1000);
+  const aviso = page.getByText('La lista pasa de 10.000 documentos');
+  const navegadorSolo: number[] = [];
+  const conApp: number[] = [];
+  for (let vez = 0; vez < 2; vez++) {
+    navegadorSolo.push(await pegar(simple, page.locator('body')));
+    await simple.fill('');
+    conApp.push(await pegar(campo, aviso));
+    if (vez === 0) {
+      await campo.fill('');
+      await aviso.waitFor({ state: 'detached' });
+    }
+  }
+  await simple.evaluate((e) => e.remove());
+  expect(Math.min(...conApp) - Math.min(...navegadorSolo)).toBeLessThan(1000);
   // Typing still answers at once.
   const inicio = Date.now();
   await page.keyboard.type('X');
