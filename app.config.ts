@@ -21,6 +21,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The app's name (src/data/textos_app.ts, which Expo cannot load here; a test ties them).
         name: 'Vortiqa',
         slug: 'vortiqa',
+        // Deep links such as vortiqa://lote?tipo=iban&cantidad=500 (src/app/enlaces.ts).
+        scheme: 'vortiqa',
         // Android's versionName; the information screen shows it.
         version: '1.0.0',
         orientation: 'portrait',

@@ -4,14 +4,18 @@
  */
 import * as betterDni from 'better-dni';
 
-import { LoteServiceData } from '../src/data/lote_service_data';
-import { TipoDocumentoEnum } from '../src/enum/tipo_documento_enum';
+import { LoteServiceData, MAXIMO_LOTE } from '../src/data/lote_service_data';
+import { TipoIdentificadorEnum } from '../src/enum/tipo_identificador_enum';
+import * as exportacionLote from '../src/services/exportacion_lote';
+import * as identificadores from '../src/services/identificadores';
 import * as loteService from '../src/services/lote_service';
 import { documentoDeLaMezcla } from './entradas';
 
 // Bound once: tsx turns imports into getters, and a getter per call would be measured too.
-const { comprobarLista, generarLote, MAXIMO_LOTE } = loteService;
+const { comprobarLista, generarLote } = loteService;
 const { isValid, randomNIF } = betterDni;
+const { construirSQL } = exportacionLote;
+const { IDENTIFICADORES } = identificadores;
 
 const TOTAL = 100000;
 const LOTES = TOTAL / MAXIMO_LOTE;
@@ -28,7 +32,7 @@ const listas = Array.from({ length: LOTES }, (_, i) =>
 );
 
 const registroGenerar = new LoteServiceData();
-registroGenerar.tipo = TipoDocumentoEnum.NIF;
+registroGenerar.tipo = TipoIdentificadorEnum.NIF;
 registroGenerar.cantidad = String(MAXIMO_LOTE);
 const registroComprobar = new LoteServiceData();
 
@@ -111,6 +115,97 @@ function medirPar(nuestro: () => void, suyo: () => void): [number, number] {
     b.push(documentosPorSegundo(suyo));
   }
   return [mediana(a), mediana(b)];
+}
+
+/** A time held to a target of its own: a bound in milliseconds or a ratio to another time. */
+export interface TiempoLote {
+  operacion: string;
+  ms: number;
+  objetivo: string;
+  pasa: boolean;
+}
+
+/** Milliseconds of one run of `trabajo`, median of the rounds after a warm-up. */
+function msPorVez(trabajo: () => void): number {
+  trabajo();
+  const tiempos: number[] = [];
+  for (let r = 0; r < RONDAS; r++) {
+    const inicio = performance.now();
+    trabajo();
+    tiempos.push(performance.now() - inicio);
+  }
+  return mediana(tiempos);
+}
+
+function loteDe(tipo: TipoIdentificadorEnum, semilla: string): () => void {
+  const registro = new LoteServiceData();
+  Object.assign(registro, { tipo, cantidad: String(MAXIMO_LOTE), semilla });
+  let vez = 0;
+  return () => {
+    // A new seed each time, as a tester's each batch would have.
+    if (semilla !== '') registro.semilla = `${semilla}-${vez++}`;
+    generarLote(registro);
+    sumidero += registro.filas.length;
+  };
+}
+
+/** 10,000 lines of the nine kinds in turn, each valid or with its control wrong. */
+const _mezclaDeTipos = (() => {
+  const tipos = Object.values(TipoIdentificadorEnum);
+  const texto = Array.from({ length: MAXIMO_LOTE }, (_, i) => {
+    const { generar, generarErroneo } = IDENTIFICADORES[tipos[i % tipos.length]!];
+    return i & 1 ? generarErroneo() : generar();
+  }).join('\n');
+  return texto;
+})();
+
+function comprobarUna(lista: string): () => void {
+  const registro = new LoteServiceData();
+  registro.lista = lista;
+  return () => {
+    comprobarLista(registro);
+    sumidero += registro.filas.length;
+  };
+}
+
+/** The batch targets of their own: seeded against unseeded, the SQL file, the nine-kind check. */
+export function medirTiemposLote(): TiempoLote[] {
+  const tiempos: TiempoLote[] = [];
+  for (const tipo of [TipoIdentificadorEnum.NIF, TipoIdentificadorEnum.IBAN]) {
+    const sin = msPorVez(loteDe(tipo, ''));
+    const con = msPorVez(loteDe(tipo, 'semilla'));
+    tiempos.push({
+      operacion: `generarLote ${tipo} x10,000 seeded (ms; unseeded ${sin.toFixed(1)} ms)`,
+      ms: con,
+      objetivo: `<= x1.5 unseeded (x${(con / sin).toFixed(2)})`,
+      pasa: con <= 1.5 * sin,
+    });
+  }
+  const conMotivos = new LoteServiceData();
+  Object.assign(conMotivos, {
+    tipo: TipoIdentificadorEnum.IBAN,
+    validos: false,
+    cantidad: '10000',
+  });
+  generarLote(conMotivos);
+  const sql = msPorVez(() => {
+    sumidero += construirSQL(conMotivos.filas).length;
+  });
+  tiempos.push({
+    operacion: 'construirSQL x10,000 rows (ms)',
+    ms: sql,
+    objetivo: '< 100 ms',
+    pasa: sql < 100,
+  });
+  const soloNif = msPorVez(comprobarUna(listas[0]!));
+  const nueve = msPorVez(comprobarUna(_mezclaDeTipos));
+  tiempos.push({
+    operacion: `comprobarLista 10,000 lines of nine kinds (ms; NIF/NIE mix ${soloNif.toFixed(1)} ms)`,
+    ms: nueve,
+    objetivo: `<= x1.5 NIF/NIE mix (x${(nueve / soloNif).toFixed(2)})`,
+    pasa: nueve <= 1.5 * soloNif,
+  });
+  return tiempos;
 }
 
 export function medirLotes(): {

@@ -16,7 +16,7 @@ import * as fraseService from '../src/services/frase_service';
 import { IDENTIFICADORES } from '../src/services/identificadores';
 import * as passwordService from '../src/services/password_service';
 import { documentoDeLaMezcla, generado } from './entradas';
-import { medirLotes } from './lote.bench';
+import { medirLotes, medirTiemposLote } from './lote.bench';
 
 // Every function, ours and the peers', is bound once: tsx turns imports into getters, and a getter
 // per call would be measured as part of the operation.
@@ -347,6 +347,18 @@ for (const medida of lotes.medidas) {
     `x${ratio.toFixed(2)}`,
     medida.objetivo ? '>= x1' : '-',
     medida.objetivo ? (ratio >= 1 ? 'PASS' : 'FAIL') : '-',
+  ]);
+}
+
+for (const tiempo of medirTiemposLote()) {
+  filas.push([
+    tiempo.operacion,
+    tiempo.ms.toFixed(1),
+    '-',
+    '-',
+    '-',
+    tiempo.objetivo,
+    tiempo.pasa ? 'PASS' : 'FAIL',
   ]);
 }
 

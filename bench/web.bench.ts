@@ -15,7 +15,7 @@ import { exportarExpoWeb, exportarWeb } from '../scripts/export_web';
 import { servir } from '../scripts/static_server';
 import { ATRIBUTO_VIVA } from '../src/data/pagina_web';
 import { CATEGORIAS, medirLighthouse, OBJETIVOS, RONDAS_LIGHTHOUSE } from './lighthouse.bench';
-import { medirLoteWeb } from './lote.web.bench';
+import { medirDireccionLote, medirLoteWeb } from './lote.web.bench';
 
 const RAIZ = join(__dirname, '..');
 const TRABAJO = join(RAIZ, '.bench');
@@ -243,6 +243,12 @@ async function main(): Promise<void> {
     const mLote = mediana(await medirLoteWeb(browser, app.url, RONDAS));
     console.log(
       `"Generar" 10,000 rows until summary and first rows shown: ${mLote.toFixed(1)} ms (x${(mLote / mBase).toFixed(2)} of the blank page)`,
+    );
+    const tiemposDireccion = await medirDireccionLote(browser, app.url, RONDAS);
+    const mDireccion = mediana(tiemposDireccion.direccion);
+    const mAbrir = mediana(tiemposDireccion.abrirYGenerar);
+    console.log(
+      `/lote?tipo=nif&cantidad=10000 until its rows are shown: ${mDireccion.toFixed(1)} ms; /lote then "Generar": ${mAbrir.toFixed(1)} ms (x${(mDireccion / mAbrir).toFixed(2)}, target <= x1.5) ${veredicto(mDireccion <= 1.5 * mAbrir)}`,
     );
     console.log(
       `Lighthouse, mobile, simulated throttling, median of ${RONDAS_LIGHTHOUSE} runs per route (targets: ${CATEGORIAS.map((c) => `${c} ${OBJETIVOS[c]}`).join(', ')}):`,

@@ -79,7 +79,7 @@ const _PANTALLAS: Pantalla[] = [
       [1, 'Lotes'],
       [2, 'Generar lote'],
     ],
-    campos: ['Cantidad'],
+    campos: ['Semilla (opcional)', 'Cantidad'],
     iconos: ['Volver'],
   },
   {
@@ -306,29 +306,35 @@ test.each(TAMANOS.map((t) => [nombreTamano(t), t] as const))(
   '%s: each batch radio group is one Tab stop, moved by arrows, chosen with Space',
   async (_nombre, tamano) => {
     const page = await abrirEn(tamano, _LOTE);
-    // From the back link, Tab enters each group once, at its chosen radio, then the count.
+    // From the back link, Tab enters each group once, at its chosen radio, then the fields.
     await page.getByRole('link', { name: 'Volver' }).focus();
     const paradas = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       paradas.push(await enfocado(page));
     }
-    expect(paradas).toEqual(['Generar lote', 'NIF', 'Válidos', 'Cantidad']);
+    expect(paradas).toEqual([
+      'Generar lote',
+      'NIF',
+      'Válidos',
+      'Compacto',
+      'Semilla (opcional)',
+      'Cantidad',
+    ]);
 
     // In the kind group: the arrows move choice and focus together, round the ends.
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Shift+Tab');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Shift+Tab');
     const pasos = [];
-    for (const tecla of ['ArrowRight', 'ArrowDown', 'ArrowRight', 'ArrowLeft', 'ArrowUp']) {
+    for (const tecla of ['ArrowLeft', 'ArrowRight', 'ArrowDown', 'ArrowRight', 'ArrowUp']) {
       await page.keyboard.press(tecla);
       const elegidas = (await radios(page)).filter((r) => r.elegida).map((r) => r.nombre);
       pasos.push([tecla, await enfocado(page), elegidas[1]]);
     }
     expect(pasos).toEqual([
-      ['ArrowRight', 'NIE', 'NIE'],
-      ['ArrowDown', 'CIF', 'CIF'],
+      ['ArrowLeft', 'Catastro', 'Catastro'],
       ['ArrowRight', 'NIF', 'NIF'],
-      ['ArrowLeft', 'CIF', 'CIF'],
+      ['ArrowDown', 'NIE', 'NIE'],
+      ['ArrowRight', 'CIF', 'CIF'],
       ['ArrowUp', 'NIE', 'NIE'],
     ]);
     // Only the chosen radio of each group is a Tab stop.
@@ -336,6 +342,7 @@ test.each(TAMANOS.map((t) => [nombreTamano(t), t] as const))(
       'Generar lote',
       'NIE',
       'Válidos',
+      'Compacto',
     ]);
 
     // Space chooses the radio that has focus; the page does not scroll.

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { PAGINA_SIN_NOMBRE } from '../data/rutas_data';
-import { crearEnlaces } from './enlaces';
+import { crearEnlaces, PREFIJO_ENLACE_ANDROID } from './enlaces';
 
 const { config } = crearEnlaces();
 
@@ -26,3 +26,20 @@ test.each(['/nada', '/DNI', '/dni/otra'])(
     ]);
   },
 );
+
+test('the batch address carries its settings as the page’s params, and they write it back', () => {
+  const direccion = '/lote?tipo=iban&cantidad=500&validos=no&semilla=prueba-3&formato=separadores';
+  const estado = getStateFromPath(direccion, config)!;
+  expect(estado.routes[1]).toMatchObject({
+    name: 'lote',
+    params: {
+      tipo: 'iban',
+      cantidad: '500',
+      validos: 'no',
+      semilla: 'prueba-3',
+      formato: 'separadores',
+    },
+  });
+  expect(getPathFromState(estado, config)).toBe(direccion);
+  expect(crearEnlaces().prefixes).toEqual([PREFIJO_ENLACE_ANDROID]);
+});

@@ -1,3 +1,4 @@
+import { descripcionPaginaLote } from './lote_service_data';
 import { NOMBRE_APP, TITULO_ERROR } from './textos_app';
 
 /**
@@ -25,7 +26,7 @@ const _ENTRADAS = [
   {
     nombre: '/',
     descripcion:
-      'Genera y comprueba datos de prueba sin conexión: NIF, NIE, CIF y contraseñas, uno a uno o en lotes.',
+      'Genera y comprueba datos de prueba ficticios sin conexión: NIF, NIE, CIF, IBAN, NSS, CUPS, referencias catastrales y contraseñas, uno a uno o en lotes.',
   },
   {
     nombre: 'dni',
@@ -43,8 +44,7 @@ const _ENTRADAS = [
     nombre: 'lote',
     titulo: 'Lotes',
     barra: 'Lotes',
-    descripcion:
-      'Genera o comprueba hasta 10.000 NIF, NIE o CIF de una vez y expórtalos en CSV o JSON.',
+    descripcion: descripcionPaginaLote(),
   },
   {
     nombre: 'codigos',

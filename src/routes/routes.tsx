@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { PAGINA_DESCONOCIDA, RUTAS, type NombreRuta } from '../data/rutas_data';
 import { NOMBRE_APP } from '../data/textos_app';
 import { recargarSiHayOtraVersion } from '../platform/actualizaciones';
@@ -40,7 +40,9 @@ function _diferida(cargar: () => Promise<ConstructorPagina>): ConstructorPagina 
   const crear = () => lazy(async () => ({ default: await traer() }));
   let Pantalla = crear();
   function PantallaDiferida() {
-    const Lista = cargada;
+    // Chosen once per page: a later render (new params, say) switching from the suspended path to
+    // the loaded one would mount the screen anew and lose what it holds.
+    const [Lista] = useState(() => cargada);
     return (
       <FalloDeCarga
         alFallar={() => {

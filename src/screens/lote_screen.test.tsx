@@ -62,11 +62,11 @@ test('one tool at a time; switching keeps what each one holds', async () => {
   expect(screen.queryByText('Generar')).toBeNull();
   fireEvent.changeText(screen.getByTestId('lista-lote'), 'C1234567E');
   fireEvent.press(screen.getByText('Comprobar'));
-  expect(screen.getByText('0 correctos, 1 con errores')).toBeOnTheScreen();
+  expect(screen.getByText('0 correctos, 1 con errores: 1 con control erróneo')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('radio', { name: 'Generar lote' }));
   expect(screen.getByText('10 correctos, 0 con errores')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('radio', { name: 'Comprobar lista' }));
   expect(screen.getByTestId('lista-lote').props.value).toBe('C1234567E');
-  expect(screen.getByText('0 correctos, 1 con errores')).toBeOnTheScreen();
+  expect(screen.getByText('0 correctos, 1 con errores: 1 con control erróneo')).toBeOnTheScreen();
 });

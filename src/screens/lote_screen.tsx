@@ -1,5 +1,11 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  leerDireccionLote,
+  parametrosDireccionLote,
+  type CamposLote,
+} from '../services/direccion_lote';
 import { AvisoDatosFicticios } from '../widgets/aviso_datos_ficticios';
 import { Pagina } from '../widgets/pagina';
 import { SelectorOpciones, type OpcionSelector } from '../widgets/selector_opciones';
@@ -19,6 +25,13 @@ const _HERRAMIENTAS: readonly OpcionSelector<_Herramienta>[] = [
  */
 export function LoteScreen() {
   const [herramienta, setHerramienta] = useState<_Herramienta>('generar');
+  const ruta = useRoute();
+  const navegacion = useNavigation();
+  // The address's query, on the web and in an Android deep link alike, arrives as the params.
+  const [direccion] = useState(() => leerDireccionLote(ruta.params));
+  // Params set anew replace the address, with no history entry, so it can be copied at any time.
+  const _seguirFormulario = (campos: CamposLote) =>
+    navegacion.setParams(parametrosDireccionLote(campos) as never);
   // Both cards stay mounted, so switching tools loses nothing of either.
   const visible = (propia: _Herramienta) =>
     herramienta === propia ? _estilos.tarjeta : _estilos.oculta;
@@ -32,7 +45,7 @@ export function LoteScreen() {
         onCambio={setHerramienta}
       />
       <View style={visible('generar')}>
-        <TarjetaLoteGenerar />
+        <TarjetaLoteGenerar direccion={direccion} onCambio={_seguirFormulario} />
       </View>
       <View style={visible('comprobar')}>
         <TarjetaLoteComprobar />

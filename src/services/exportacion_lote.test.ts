@@ -1,25 +1,31 @@
+import { execFileSync } from 'node:child_process';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
 import { LoteServiceData, type FilaLoteData, type OrigenLote } from '../data/lote_service_data';
 import { FormatoLoteEnum } from '../enum/formato_lote_enum';
-import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
+import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
+import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import {
   avisoExportado,
   construirCSV,
   construirCSVExcel,
   construirJSON,
+  construirSQL,
+  FILAS_POR_INSERT,
   prepararSalida,
 } from './exportacion_lote';
-import { comprobarLista } from './lote_service';
+import { comprobarLista, generarLote } from './lote_service';
 
-const { NIF, NIE, CIF } = TipoDocumentoEnum;
+const { NIF, NIE, CIF } = TipoIdentificadorEnum;
 const CORRECTO = 'El documento introducido es correcto';
 // Tests run in Madrid's zone (jest.config.js): 00:30 on the 21st there is 23:30 UTC on the 20th, so
 // only a local reading gives the 21st.
 const medianochePasada = () => new Date(2026, 11, 21, 0, 30);
 
 function fila(documento: string, aviso = CORRECTO): FilaLoteData {
-  return { documento, tipo: CIF, valido: aviso === CORRECTO, aviso: new AvisoMensajeData(aviso) };
+  const valido = aviso === CORRECTO;
+  const motivo = valido ? undefined : MotivoInvalidoEnum.CONTROL;
+  return { documento, tipo: CIF, valido, motivo, aviso: new AvisoMensajeData(aviso) };
 }
 
 const FILAS_DIFICILES = [
@@ -39,44 +45,44 @@ const FILAS_DIFICILES = [
 test('CSV: header, CRLF records, RFC 4180 quoting, and formula starts neutralised', () => {
   expect(construirCSV(FILAS_DIFICILES)).toBe(
     [
-      'documento,tipo,valido,aviso',
-      `12345678Z,CIF,true,${CORRECTO}`,
-      `"'=HYPERLINK(""x"")",CIF,true,${CORRECTO}`,
-      `'+34,CIF,true,${CORRECTO}`,
-      `'-5,CIF,true,${CORRECTO}`,
-      `'@SUMA,CIF,true,${CORRECTO}`,
-      `'\tT,CIF,true,${CORRECTO}`,
-      `"'\rR",CIF,true,${CORRECTO}`,
-      '"A,B",CIF,false,"dice ""no"""',
-      'A;B,CIF,false,sería; o no',
-      `"dos\nlíneas",CIF,true,${CORRECTO}`,
-      `medio=+-@,CIF,true,${CORRECTO}`,
+      'documento,tipo,valido,aviso,motivo',
+      `12345678Z,CIF,true,${CORRECTO},`,
+      `"'=HYPERLINK(""x"")",CIF,true,${CORRECTO},`,
+      `'+34,CIF,true,${CORRECTO},`,
+      `'-5,CIF,true,${CORRECTO},`,
+      `'@SUMA,CIF,true,${CORRECTO},`,
+      `'\tT,CIF,true,${CORRECTO},`,
+      `"'\rR",CIF,true,${CORRECTO},`,
+      '"A,B",CIF,false,"dice ""no""",CONTROL',
+      'A;B,CIF,false,sería; o no,CONTROL',
+      `"dos\nlíneas",CIF,true,${CORRECTO},`,
+      `medio=+-@,CIF,true,${CORRECTO},`,
       '',
     ].join('\r\n'),
   );
-  expect(construirCSV([])).toBe('documento,tipo,valido,aviso\r\n');
+  expect(construirCSV([])).toBe('documento,tipo,valido,aviso,motivo\r\n');
 });
 
 test('CSV for Excel: a BOM, `;` between fields and quoted inside one, the same guard and CRLF', () => {
   expect(construirCSVExcel(FILAS_DIFICILES)).toBe(
     '\uFEFF' +
       [
-        'documento;tipo;valido;aviso',
-        `12345678Z;CIF;true;${CORRECTO}`,
-        `"'=HYPERLINK(""x"")";CIF;true;${CORRECTO}`,
-        `'+34;CIF;true;${CORRECTO}`,
-        `'-5;CIF;true;${CORRECTO}`,
-        `'@SUMA;CIF;true;${CORRECTO}`,
-        `'\tT;CIF;true;${CORRECTO}`,
-        `"'\rR";CIF;true;${CORRECTO}`,
-        'A,B;CIF;false;"dice ""no"""',
-        '"A;B";CIF;false;"sería; o no"',
-        `"dos\nlíneas";CIF;true;${CORRECTO}`,
-        `medio=+-@;CIF;true;${CORRECTO}`,
+        'documento;tipo;valido;aviso;motivo',
+        `12345678Z;CIF;true;${CORRECTO};`,
+        `"'=HYPERLINK(""x"")";CIF;true;${CORRECTO};`,
+        `'+34;CIF;true;${CORRECTO};`,
+        `'-5;CIF;true;${CORRECTO};`,
+        `'@SUMA;CIF;true;${CORRECTO};`,
+        `'\tT;CIF;true;${CORRECTO};`,
+        `"'\rR";CIF;true;${CORRECTO};`,
+        'A,B;CIF;false;"dice ""no""";CONTROL',
+        '"A;B";CIF;false;"sería; o no";CONTROL',
+        `"dos\nlíneas";CIF;true;${CORRECTO};`,
+        `medio=+-@;CIF;true;${CORRECTO};`,
         '',
       ].join('\r\n'),
   );
-  expect(construirCSVExcel([])).toBe('\uFEFFdocumento;tipo;valido;aviso\r\n');
+  expect(construirCSVExcel([])).toBe('\uFEFFdocumento;tipo;valido;aviso;motivo\r\n');
 });
 
 test('JSON: the same columns as keys, validity as a boolean', () => {
@@ -84,8 +90,14 @@ test('JSON: the same columns as keys, validity as a boolean', () => {
   data.lista = '12345678Z\nC1234567E';
   comprobarLista(data);
   expect(JSON.parse(construirJSON(data.filas))).toEqual([
-    { documento: '12345678Z', tipo: 'NIF', valido: true, aviso: CORRECTO },
-    { documento: 'C1234567E', tipo: 'CIF', valido: false, aviso: 'La letra del documento sería D' },
+    { documento: '12345678Z', tipo: 'NIF', valido: true, aviso: CORRECTO, motivo: '' },
+    {
+      documento: 'C1234567E',
+      tipo: 'CIF',
+      valido: false,
+      aviso: 'La letra del documento sería D',
+      motivo: 'CONTROL',
+    },
   ]);
 });
 
@@ -94,6 +106,7 @@ test.each([
   [FormatoLoteEnum.CSV, 'No hay resultados que exportar'],
   [FormatoLoteEnum.CSV_EXCEL, 'No hay resultados que exportar'],
   [FormatoLoteEnum.JSON, 'No hay resultados que exportar'],
+  [FormatoLoteEnum.SQL, 'No hay resultados que exportar'],
 ])('with no rows yet, %s gives a notice and no output', (formato, texto) => {
   const vacio = new LoteServiceData();
   vacio.salida = { nombre: 'viejo.csv', tipoMime: 'text/csv', contenido: '' };
@@ -116,7 +129,7 @@ describe('file names', () => {
     [
       { tipo: CIF, validos: false },
       FormatoLoteEnum.CSV_EXCEL,
-      'lote-cif-no-validos-2026-12-21.csv',
+      'lote-cif-no-validos-2026-12-21-excel.csv',
       'text/csv',
       construirCSVExcel,
     ],
@@ -133,6 +146,13 @@ describe('file names', () => {
       'lista-comprobada-2026-12-21.json',
       'application/json',
       construirJSON,
+    ],
+    [
+      { tipo: TipoIdentificadorEnum.IBAN, validos: false },
+      FormatoLoteEnum.SQL,
+      'lote-iban-no-validos-2026-12-21.sql',
+      'application/sql',
+      construirSQL,
     ],
     [
       'lista',
@@ -169,4 +189,61 @@ test('the export notice is green and names the file', () => {
       TipoMensajeEnum.CORRECTO,
     ),
   );
+});
+
+/** Runs the file in a real SQLite (Debian's sqlite3) and reads the table back as JSON. */
+function enSqlite(sql: string, consulta: string): unknown {
+  const salida = execFileSync('sqlite3', ['-json', ':memory:'], {
+    input: `${sql}\n${consulta}\n`,
+    encoding: 'utf8',
+  });
+  return JSON.parse(salida || '[]');
+}
+
+describe('SQL', () => {
+  test('a checked list runs in SQLite: every row back with its kind, validity and reason', () => {
+    const data = new LoteServiceData();
+    data.lista = [
+      '12345678Z',
+      'C1234567E',
+      "O'Brien",
+      'x\\y',
+      'ES9121000418450200051332',
+      'a'.repeat(40),
+    ].join('\n');
+    comprobarLista(data);
+    const filas = enSqlite(
+      construirSQL(data.filas),
+      'SELECT documento, tipo, valido, motivo FROM documentos ORDER BY rowid;',
+    );
+    expect(filas).toEqual([
+      { documento: '12345678Z', tipo: 'NIF', valido: 1, motivo: null },
+      { documento: 'C1234567E', tipo: 'CIF', valido: 0, motivo: 'CONTROL' },
+      { documento: "O'BRIEN", tipo: 'CIF', valido: 0, motivo: data.filas[2]!.motivo },
+      // A backslash would be an escape to MySQL: it is written as U+FFFD.
+      { documento: 'X\uFFFDY', tipo: 'NIE', valido: 0, motivo: data.filas[3]!.motivo },
+      { documento: 'ES9121000418450200051332', tipo: 'IBAN', valido: 1, motivo: null },
+      // Cut to its column, which PostgreSQL and MySQL would otherwise refuse.
+      { documento: 'A'.repeat(32), tipo: 'CIF', valido: 0, motivo: data.filas[5]!.motivo },
+    ]);
+  });
+
+  test('the file is the table, then INSERTs of at most 500 rows; it runs twice into one table', () => {
+    const data = new LoteServiceData();
+    Object.assign(data, { tipo: NIE, validos: false, cantidad: '1001', semilla: 'sql' });
+    generarLote(data);
+    const sql = construirSQL(data.filas);
+    const sentencias = sql.trimEnd().split(';\n');
+    expect(sentencias[0]).toBe(
+      'CREATE TABLE IF NOT EXISTS documentos (documento VARCHAR(32) NOT NULL, tipo VARCHAR(16) NOT NULL, valido BOOLEAN NOT NULL, motivo VARCHAR(16))',
+    );
+    const insertados = sentencias.slice(1).map((s) => s.split('\n').length - 1);
+    expect(insertados).toEqual([FILAS_POR_INSERT, FILAS_POR_INSERT, 1]);
+    expect(
+      enSqlite(
+        sql + sql,
+        'SELECT COUNT(*) AS filas, COUNT(DISTINCT documento) AS distintos, SUM(valido) AS validos, MIN(motivo) AS motivo FROM documentos;',
+      ),
+    ).toEqual([{ filas: 2002, distintos: 1001, validos: 0, motivo: 'CONTROL' }]);
+  });
 });

@@ -9,7 +9,7 @@ const _NADA_QUE_EXPORTAR = 'No hay resultados que exportar';
 
 const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
-const _CABECERA = ['documento', 'tipo', 'valido', 'aviso'] as const;
+const _CABECERA = ['documento', 'tipo', 'valido', 'aviso', 'motivo'] as const;
 // A spreadsheet would run these as a formula.
 const _INICIO_DE_FORMULA = /^[=+\-@\t\r]/;
 // Spreadsheets set to Spanish take the comma for the decimal mark and expect `;` between fields.
@@ -24,7 +24,7 @@ function _campoCsv(valor: string, separador: string): string {
 }
 
 function _valores(fila: FilaLoteData): string[] {
-  return [fila.documento, fila.tipo, String(fila.valido), fila.aviso.texto];
+  return [fila.documento, fila.tipo, String(fila.valido), fila.aviso.texto, fila.motivo ?? ''];
 }
 
 function _csv(filas: readonly FilaLoteData[], separador: string): string {
@@ -56,8 +56,45 @@ export function construirJSON(filas: readonly FilaLoteData[]): string {
     tipo: fila.tipo,
     valido: fila.valido,
     aviso: fila.aviso.texto,
+    motivo: fila.motivo ?? '',
   }));
   return JSON.stringify(objetos, null, 2) + '\n';
+}
+
+const _TABLA_SQL =
+  'CREATE TABLE IF NOT EXISTS documentos (documento VARCHAR(32) NOT NULL, tipo VARCHAR(16) NOT NULL, valido BOOLEAN NOT NULL, motivo VARCHAR(16));';
+const _INSERTAR_SQL = 'INSERT INTO documentos (documento, tipo, valido, motivo) VALUES';
+/** Rows per INSERT: small enough for every server's packet and statement limits. */
+export const FILAS_POR_INSERT = 500;
+const _LARGO_DOCUMENTO_SQL = 32;
+// MySQL reads a backslash in a literal as an escape, and PostgreSQL refuses NUL: a pasted line
+// with either, or another control character, gets U+FFFD in its place, so the file runs anywhere.
+const _NO_PORTABLE_SQL = /[\\\u0000-\u001f\u007f]/g;
+
+/** A text literal every engine reads alike: single quotes, a quote inside doubled. */
+function _textoSql(valor: string): string {
+  const portable = Array.from(valor.replace(_NO_PORTABLE_SQL, '\uFFFD'))
+    .slice(0, _LARGO_DOCUMENTO_SQL)
+    .join('');
+  return `'${portable.replace(/'/g, "''")}'`;
+}
+
+function _filaSql(fila: FilaLoteData): string {
+  const motivo = fila.motivo === undefined ? 'NULL' : `'${fila.motivo}'`;
+  return `(${_textoSql(fila.documento)}, '${fila.tipo}', ${fila.valido ? 'TRUE' : 'FALSE'}, ${motivo})`;
+}
+
+/**
+ * The rows as SQL that SQLite, PostgreSQL and MySQL/MariaDB run unchanged: the table if missing,
+ * then INSERTs of at most 500 rows. A document longer than its column (a pasted line) is cut to it.
+ */
+export function construirSQL(filas: readonly FilaLoteData[]): string {
+  const sentencias = [_TABLA_SQL];
+  for (let desde = 0; desde < filas.length; desde += FILAS_POR_INSERT) {
+    const valores = filas.slice(desde, desde + FILAS_POR_INSERT).map(_filaSql);
+    sentencias.push(`${_INSERTAR_SQL}\n${valores.join(',\n')};`);
+  }
+  return sentencias.join('\n') + '\n';
 }
 
 /** The device's local date as YYYY-MM-DD. */
@@ -74,7 +111,13 @@ function _nombreDeOrigen(origen: OrigenLote): string {
 
 const _FORMATOS: Record<
   FormatoLoteEnum,
-  { extension: string; tipoMime: string; construir: (filas: readonly FilaLoteData[]) => string }
+  {
+    extension: string;
+    /** Tells apart the files of one batch that share an extension. */
+    sufijo?: string;
+    tipoMime: string;
+    construir: (filas: readonly FilaLoteData[]) => string;
+  }
 > = {
   [FormatoLoteEnum.TEXTO]: {
     extension: 'txt',
@@ -84,6 +127,7 @@ const _FORMATOS: Record<
   [FormatoLoteEnum.CSV]: { extension: 'csv', tipoMime: 'text/csv', construir: construirCSV },
   [FormatoLoteEnum.CSV_EXCEL]: {
     extension: 'csv',
+    sufijo: '-excel',
     tipoMime: 'text/csv',
     construir: construirCSVExcel,
   },
@@ -92,6 +136,7 @@ const _FORMATOS: Record<
     tipoMime: 'application/json',
     construir: construirJSON,
   },
+  [FormatoLoteEnum.SQL]: { extension: 'sql', tipoMime: 'application/sql', construir: construirSQL },
 };
 
 /**
@@ -105,9 +150,9 @@ export function prepararSalida(data: LoteServiceData, formato: FormatoLoteEnum, 
     data.mensaje = _aviso(texto);
     return;
   }
-  const { extension, tipoMime, construir } = _FORMATOS[formato];
+  const { extension, sufijo = '', tipoMime, construir } = _FORMATOS[formato];
   data.salida = {
-    nombre: `${_nombreDeOrigen(data.origen)}-${_fechaLocal(fecha)}.${extension}`,
+    nombre: `${_nombreDeOrigen(data.origen)}-${_fechaLocal(fecha)}${sufijo}.${extension}`,
     tipoMime,
     contenido: construir(data.filas),
   };

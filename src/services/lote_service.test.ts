@@ -3,21 +3,29 @@ import { stdnum } from 'stdnum';
 
 import { cola } from '../../test/cola_aleatoria';
 import { AvisoMensajeData } from '../data/aviso_mensaje_data';
-import { LoteServiceData } from '../data/lote_service_data';
-import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
+import { descripcionPaginaLote, LoteServiceData, MAXIMO_LOTE } from '../data/lote_service_data';
+import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
+import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { comprobarLista, generarLote, MAXIMO_LOTE } from './lote_service';
+import { compactar, IDENTIFICADORES } from './identificadores';
+import { comprobarLista, generarLote, listaDemasiadoLarga } from './lote_service';
+import { randomUint32 } from '../platform/random';
 
 jest.mock('../platform/random', () => require('../../test/cola_aleatoria'));
 
-const { NIF, NIE, CIF } = TipoDocumentoEnum;
+const { NIF, NIE, CIF } = TipoIdentificadorEnum;
 const CORRECTO = 'El documento introducido es correcto';
 const LETRAS = 'TRWAGMYFPDXBNJZSQVHLCKE';
 const cifStdnum = stdnum.ES!.cif!;
 
-function lote(tipo: TipoDocumentoEnum, validos: boolean, cantidad: string): LoteServiceData {
+function lote(
+  tipo: TipoIdentificadorEnum,
+  validos: boolean,
+  cantidad: string,
+  opciones: { semilla?: string; separadores?: boolean } = {},
+): LoteServiceData {
   const data = new LoteServiceData();
-  Object.assign(data, { tipo, validos, cantidad });
+  Object.assign(data, { tipo, validos, cantidad, ...opciones });
   generarLote(data);
   return data;
 }
@@ -36,7 +44,7 @@ function controlesCif(stem: string): string[] {
 
 const documentos = (data: LoteServiceData) => data.filas.map((f) => f.documento);
 
-describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
+describe.each([NIF, NIE, CIF] as const)('a batch of %s', (tipo) => {
   const forma = {
     [NIF]: /^[0-9]{8}[A-Z]$/,
     [NIE]: /^[XYZ][0-9]{7}[A-Z]$/,
@@ -53,6 +61,7 @@ describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
         documento: fila.documento,
         tipo,
         valido: true,
+        motivo: undefined,
         aviso: new AvisoMensajeData(CORRECTO, TipoMensajeEnum.CORRECTO),
       });
       const fuera =
@@ -74,6 +83,7 @@ describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
       expect(correctos).not.toContain(dado);
       if (tipo !== CIF) expect(LETRAS).toContain(dado);
       expect(fila.valido).toBe(false);
+      expect(fila.motivo).toBe(MotivoInvalidoEnum.CONTROL);
       expect(fila.aviso.tipo).toBe(TipoMensajeEnum.AVISO);
       expect(fila.aviso.texto).toMatch(/^La letra del documento sería .$/);
       const nombrado = fila.aviso.texto.slice(-1);
@@ -81,7 +91,7 @@ describe.each([NIF, NIE, CIF])('a batch of %s', (tipo) => {
       // The wrong control keeps the named one's shape: a digit for a digit, a letter for a letter.
       expect(/[0-9]/.test(dado)).toBe(/[0-9]/.test(nombrado));
     }
-    expect(data.resumen).toBe('0 correctos, 2000 con errores');
+    expect(data.resumen).toBe('0 correctos, 2000 con errores: 2000 con control erróneo');
   });
 });
 
@@ -198,7 +208,9 @@ test('a pasted list: trimmed, upper-cased, empty lines skipped, kind by first ch
     ['00000015ſ', NIF, false, formato, NARANJA],
     ['P1000009ı', CIF, false, formato, NARANJA],
   ]);
-  expect(data.resumen).toBe('5 correctos, 10 con errores');
+  expect(data.resumen).toBe(
+    '5 correctos, 10 con errores: 5 con longitud incorrecta, 2 con formato incorrecto, 2 con prefijo no admitido, 1 con control erróneo',
+  );
   expect(data.mensaje?.texto).toBe('');
 });
 
@@ -242,3 +254,166 @@ test.each(['', '\n\n', '  \r\n\t'])(
     expect(data.filas).toBe(antes);
   },
 );
+
+const TIPOS = Object.values(TipoIdentificadorEnum);
+
+describe.each(TIPOS)('nine kinds: a batch of %s', (tipo) => {
+  const identificador = IDENTIFICADORES[tipo];
+
+  test.each([true, false])(
+    'valid %s: different rows, each as its rule judges it, compact or written, and read back by the list check',
+    (validos) => {
+      const compactos = documentos(lote(tipo, validos, '300', { semilla: `s-${tipo}` }));
+      const escritos = lote(tipo, validos, '300', { semilla: `s-${tipo}`, separadores: true });
+      expect(new Set(compactos).size).toBe(300);
+      expect(documentos(escritos).map(compactar)).toEqual(compactos);
+      for (const fila of escritos.filas) {
+        const { valido, motivo } = identificador.validar(fila.documento);
+        expect([fila.documento, valido, motivo]).toEqual([
+          fila.documento,
+          validos,
+          validos ? undefined : MotivoInvalidoEnum.CONTROL,
+        ]);
+        expect([fila.tipo, fila.valido, fila.motivo]).toEqual([tipo, valido, motivo]);
+      }
+      const leida = lista(documentos(escritos).join('\n'));
+      expect(leida.filas.map((f) => [f.documento, f.tipo, f.valido, f.motivo])).toEqual(
+        escritos.filas.map((f) => [compactar(f.documento), tipo, validos, f.motivo]),
+      );
+    },
+  );
+});
+
+// The first rows of one seed for every kind: a change here changes every seeded batch ever shared.
+test.each<[TipoIdentificadorEnum, string[]]>([
+  [TipoIdentificadorEnum.NIF, ['07660093N', '05089336B', '47611438N']],
+  [TipoIdentificadorEnum.NIE, ['X5089336B', 'Z3260176T', 'Y4760992Y']],
+  [TipoIdentificadorEnum.CIF, ['P5089336A', 'H32601767', 'U47609920']],
+  [TipoIdentificadorEnum.NIF_KLM, ['K5089336B', 'M3260176H', 'L4760992S']],
+  [
+    TipoIdentificadorEnum.CCC,
+    ['00814050983367611438', '20858711393184760992', '00816182797941416644'],
+  ],
+  [
+    TipoIdentificadorEnum.IBAN,
+    ['ES6800814050983367611438', 'ES2220858711393184760992', 'ES9300816182797941416644'],
+  ],
+  [TipoIdentificadorEnum.NSS, ['146508933675', '275326017651', '191476099204']],
+  [
+    TipoIdentificadorEnum.CUPS,
+    ['ES0022405089336438DJ', 'ES0021871104318992EZ', 'ES0026618226794644JH'],
+  ],
+  [
+    TipoIdentificadorEnum.CATASTRO,
+    ['7660093OA0176S0992LO', '2826943AG0265H9047ER', '6716605ZW9542E9844PA'],
+  ],
+])('the seed "prueba-3" gives these first valid %s', (tipo, primeros) => {
+  expect(documentos(lote(tipo, true, '3', { semilla: 'prueba-3' }))).toEqual(primeros);
+  // A longer batch of the same seed starts with the same rows.
+  expect(documentos(lote(tipo, true, '50', { semilla: 'prueba-3' })).slice(0, 3)).toEqual(primeros);
+});
+
+test('a seed gives the same rows twice and draws nothing from the secure generator; another seed, others', () => {
+  const primero = documentos(lote(TipoIdentificadorEnum.IBAN, false, '1000', { semilla: 'a' }));
+  const segundo = documentos(lote(TipoIdentificadorEnum.IBAN, false, '1000', { semilla: 'a' }));
+  const otro = documentos(lote(TipoIdentificadorEnum.IBAN, false, '1000', { semilla: 'b' }));
+  expect(segundo).toEqual(primero);
+  expect(otro.filter((documento) => primero.includes(documento))).toEqual([]);
+  expect(randomUint32).not.toHaveBeenCalled();
+  lote(TipoIdentificadorEnum.IBAN, false, '10');
+  expect(randomUint32).toHaveBeenCalled();
+});
+
+test('a seeded batch of 10,000 has no repeats', () => {
+  const data = lote(TipoIdentificadorEnum.NIF_KLM, true, '10.000', { semilla: 'x' });
+  expect(new Set(documentos(data)).size).toBe(MAXIMO_LOTE);
+});
+
+test('valid CIFs of the entities that take either form carry the digit about half the time', () => {
+  const ambas = lote(CIF, true, '4000').filas.filter(
+    (f) => 'CDFGJNUV'.includes(f.documento.charAt(0)) && !f.documento.startsWith('00', 1),
+  );
+  const conCifra = ambas.filter((f) => /[0-9]$/.test(f.documento)).length;
+  expect(ambas.length).toBeGreaterThan(1500);
+  expect(conCifra / ambas.length).toBeGreaterThan(0.42);
+  expect(conCifra / ambas.length).toBeLessThan(0.58);
+  for (const fila of ambas) expect(cifStdnum.validate(fila.documento).isValid).toBe(true);
+});
+
+test('a pasted list of every kind: each line’s kind by its shape, written forms read, a reason for each', () => {
+  const data = lista(
+    [
+      'ES91 2100 0418 4502 0005 1332',
+      'ES9221000418450200051332',
+      'DE89370400440532013000',
+      'ES0021000000000000AB1F',
+      '2100 0418 45 0200051332',
+      '28/12345678/40',
+      'K1234567L',
+      '9872023VH5797S0001WX',
+      '12345678-Z',
+      'ES12',
+    ].join('\n'),
+  );
+  const { IBAN, CUPS, CCC, NSS, NIF_KLM, CATASTRO } = TipoIdentificadorEnum;
+  expect(data.filas.map((f) => [f.documento, f.tipo, f.motivo])).toEqual([
+    ['ES9121000418450200051332', IBAN, undefined],
+    ['ES9221000418450200051332', IBAN, MotivoInvalidoEnum.CONTROL],
+    ['DE89370400440532013000', IBAN, MotivoInvalidoEnum.PREFIJO],
+    ['ES0021000000000000AB1F', CUPS, IDENTIFICADORES.CUPS.validar('ES0021000000000000AB1F').motivo],
+    ['21000418450200051332', CCC, undefined],
+    ['281234567840', NSS, IDENTIFICADORES.NSS.validar('281234567840').motivo],
+    ['K1234567L', NIF_KLM, IDENTIFICADORES.NIF_KLM.validar('K1234567L').motivo],
+    [
+      '9872023VH5797S0001WX',
+      CATASTRO,
+      IDENTIFICADORES.CATASTRO.validar('9872023VH5797S0001WX').motivo,
+    ],
+    ['12345678Z', NIF, undefined],
+    ['ES12', IBAN, MotivoInvalidoEnum.LONGITUD],
+  ]);
+  expect(data.filas[1]!.aviso).toEqual(
+    new AvisoMensajeData(
+      'El control no es correcto; el número correcto es ES91 2100 0418 4502 0005 1332',
+      TipoMensajeEnum.AVISO,
+    ),
+  );
+});
+
+test.each([
+  ['12345678Z', '1 correcto, 0 con errores'],
+  ['12345678Z\n12345678A', '1 correcto, 1 con errores: 1 con control erróneo'],
+  [
+    'B1\nES0\nC1234567E\nX1234567A',
+    '0 correctos, 4 con errores: 2 con longitud incorrecta, 2 con control erróneo',
+  ],
+])('the summary of %j: "%s"', (texto, resumen) => {
+  expect(lista(texto).resumen).toBe(resumen);
+});
+
+test('rows kept after a refused run say they are the run’s before it, until a run succeeds', () => {
+  const data = lote(NIF, true, '3');
+  expect(data.anteriores).toBe(false);
+  data.cantidad = '0';
+  generarLote(data);
+  expect(data.anteriores).toBe(true);
+  data.cantidad = '2';
+  generarLote(data);
+  expect([data.anteriores, data.filas.length]).toEqual([false, 2]);
+  // With nothing shown before, a refusal has no earlier rows to mark.
+  expect(lista('').anteriores).toBe(false);
+});
+
+test.each([
+  ['', false],
+  ['12345678Z\n'.repeat(MAXIMO_LOTE), false],
+  ['12345678Z\n \n\n'.repeat(MAXIMO_LOTE), false],
+  ['12345678Z\n'.repeat(MAXIMO_LOTE) + 'X', true],
+  ['a\n'.repeat(100000), true],
+])('a text of %#: over the maximum of lines is %s', (texto, larga) => {
+  expect(listaDemasiadoLarga(texto)).toBe(larga);
+});
+
+test('the page description writes the cap in Spanish number format', () => {
+  expect(descripcionPaginaLote()).toContain('hasta 10.000 ');
+});

@@ -1,28 +1,41 @@
-import { obtenerCaracterAleatorio } from '../common/utils';
+import {
+  type FuenteAleatoria,
+  generarNumeroAleartorio,
+  obtenerCaracterAleatorio,
+} from '../common/utils';
 import { avisosFijos } from '../data/aviso_mensaje_data';
 import { DniServiceData } from '../data/dni_service_data';
-import type { FilaLoteData, LoteServiceData } from '../data/lote_service_data';
-import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
-import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import {
-  generarCIF,
-  generarNIE,
-  generarNIF,
-  mayusculasDocumento,
-  validarCIF,
-  validarNIFNIE,
-} from './dni_service';
-import { DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
-import { LETRAS_NIF_NIE, tipoDocumento } from './regla_nif_nie';
+  MAXIMO_LOTE,
+  MAXIMO_LOTE_TEXTO,
+  type FilaLoteData,
+  type LoteServiceData,
+} from '../data/lote_service_data';
+import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
+import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { validarCIF, validarNIFNIE } from './dni_service';
+import { fuenteSembrada } from './fuente_sembrada';
+import { FilaIdentificador } from './fila_identificador';
+import { compactar, IDENTIFICADORES } from './identificadores';
+import { reconocerTipo } from './reconocer_tipo';
+import { controlesCif, DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
+import { LETRAS_NIF_NIE } from './regla_nif_nie';
 
-/** The most documents one batch generates or checks. */
-export const MAXIMO_LOTE = 10000;
-
-const _CANTIDAD_VACIA = 'Indica cuántos documentos generar, de 1 a 10.000';
+const _CANTIDAD_VACIA = `Indica cuántos documentos generar, de 1 a ${MAXIMO_LOTE_TEXTO}`;
 const _CANTIDAD_NO_ENTERA = 'La cantidad debe ser un número entero';
-const _CANTIDAD_FUERA_DE_RANGO = 'La cantidad debe estar entre 1 y 10.000';
+const _CANTIDAD_FUERA_DE_RANGO = `La cantidad debe estar entre 1 y ${MAXIMO_LOTE_TEXTO}`;
 const _LISTA_VACIA = 'La lista está vacía';
-const _LISTA_LARGA = 'La lista pasa de 10.000 documentos';
+/** Said by the list check and by the list field as soon as the text has more lines. */
+export const LISTA_LARGA = `La lista pasa de ${MAXIMO_LOTE_TEXTO} documentos`;
+
+/** Each reason in Spanish words, as a row and the summary say it. */
+export const PALABRAS_MOTIVO: Readonly<Record<MotivoInvalidoEnum, string>> = {
+  [MotivoInvalidoEnum.LONGITUD]: 'longitud incorrecta',
+  [MotivoInvalidoEnum.FORMATO]: 'formato incorrecto',
+  [MotivoInvalidoEnum.PREFIJO]: 'prefijo no admitido',
+  [MotivoInvalidoEnum.CONTROL]: 'control erróneo',
+};
 
 // Whole, with or without Spanish thousands points ("10.000", as the notices write the cap).
 const _ENTERO = /^[+-]?(?:[0-9]+|[0-9]{1,3}(?:\.[0-9]{3})+)$/;
@@ -30,97 +43,159 @@ const _ENTERO = /^[+-]?(?:[0-9]+|[0-9]{1,3}(?:\.[0-9]{3})+)$/;
 /** The batch's warnings are fixed texts: each notice is built once and then shared. */
 const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
-type _Operacion = (data: DniServiceData) => void;
+// The single cards' notice for a document they cannot read.
+const _FORMATO_INCORRECTO = 'El formato no es correcto';
 
-const _GENERAR: Record<TipoDocumentoEnum, _Operacion> = {
-  [TipoDocumentoEnum.NIF]: generarNIF,
-  [TipoDocumentoEnum.NIE]: generarNIE,
-  [TipoDocumentoEnum.CIF]: generarCIF,
-};
-
-/** Checks one document as its single card would, and keeps the normalised text and the notice. */
+/**
+ * One compact document's row, shown as `documento`: a NIF, NIE or CIF as its single card checks
+ * it (a short NIF number is padded, the notice is the card's), any other kind by its rule; the
+ * reason from the rule.
+ */
 function _comprobar(
   registro: DniServiceData,
-  documento: string,
-  tipo: TipoDocumentoEnum,
+  compacto: string,
+  tipo: TipoIdentificadorEnum,
+  documento = compacto,
 ): FilaLoteData {
-  registro.texto = documento;
-  if (tipo === TipoDocumentoEnum.CIF) validarCIF(registro);
-  else validarNIFNIE(registro);
+  registro.texto = compacto;
+  if (tipo === TipoIdentificadorEnum.NIF || tipo === TipoIdentificadorEnum.NIE) {
+    validarNIFNIE(registro);
+  } else if (tipo === TipoIdentificadorEnum.CIF) {
+    validarCIF(registro);
+  } else {
+    return new FilaIdentificador(documento, tipo, IDENTIFICADORES[tipo].validar(compacto));
+  }
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
+  const normalizado = registro.texto!;
+  const valido = aviso.tipo === TipoMensajeEnum.CORRECTO;
+  // The card names the right control when that alone is wrong; anything else, the rule says what.
+  const motivo = valido
+    ? undefined
+    : aviso.texto === _FORMATO_INCORRECTO
+      ? IDENTIFICADORES[tipo].validar(normalizado).motivo
+      : MotivoInvalidoEnum.CONTROL;
   return {
-    documento: registro.texto!,
+    documento: documento === compacto ? normalizado : documento,
     tipo,
-    valido: aviso.tipo === TipoMensajeEnum.CORRECTO,
+    valido,
+    motivo,
     aviso,
   };
 }
 
+/** "1 correcto" or "N correctos", those with errors, and how many for each reason. */
+function _resumir(data: LoteServiceData, filas: FilaLoteData[]): void {
+  let correctos = 0;
+  const porMotivo = new Map<MotivoInvalidoEnum, number>();
+  for (const fila of filas) {
+    if (fila.valido) correctos++;
+    else porMotivo.set(fila.motivo!, (porMotivo.get(fila.motivo!) ?? 0) + 1);
+  }
+  const motivos = Object.values(MotivoInvalidoEnum)
+    .filter((motivo) => porMotivo.has(motivo))
+    .map((motivo) => `${porMotivo.get(motivo)} con ${PALABRAS_MOTIVO[motivo]}`);
+  const errores = filas.length - correctos;
+  data.filas = filas;
+  data.anteriores = false;
+  data.resumen =
+    `${correctos} ${correctos === 1 ? 'correcto' : 'correctos'}, ${errores} con errores` +
+    (motivos.length > 0 ? `: ${motivos.join(', ')}` : '');
+}
+
+/** A refused run: its notice, and the rows of the run before it marked as such. */
+function _rechazar(data: LoteServiceData, texto: string): void {
+  data.mensaje = _aviso(texto);
+  data.anteriores = data.filas.length > 0;
+}
+
+/** The count typed, when it is a whole number from 1 to the maximum; otherwise why not. */
+export function leerCantidad(texto: string): number | string {
+  const limpio = texto.trim();
+  if (limpio === '') return _CANTIDAD_VACIA;
+  if (!_ENTERO.test(limpio)) return _CANTIDAD_NO_ENTERA;
+  const cantidad = Number(limpio.replace(/\./g, ''));
+  return cantidad < 1 || cantidad > MAXIMO_LOTE ? _CANTIDAD_FUERA_DE_RANGO : cantidad;
+}
+
+/** Valid CIFs of the entities that take either control form: each form for about half. */
+function _cifConAmbasFormas(fuente?: FuenteAleatoria): string {
+  const cif = IDENTIFICADORES[TipoIdentificadorEnum.CIF].generar(fuente);
+  const controles = controlesCif(cif.slice(0, 8))!;
+  return controles.length === 1
+    ? cif
+    : cif.slice(0, 8) + controles.charAt(generarNumeroAleartorio(controles.length, fuente));
+}
+
 /** The control characters of the same shape as the right one: a CIF digit stays a digit. */
-function _controlesDeSuForma(tipo: TipoDocumentoEnum, correcto: string): string {
-  if (tipo !== TipoDocumentoEnum.CIF) return LETRAS_NIF_NIE;
+function _controlesDeSuForma(tipo: TipoIdentificadorEnum, correcto: string): string {
+  if (tipo !== TipoIdentificadorEnum.CIF) return LETRAS_NIF_NIE;
   return LETRAS_CONTROL_CIF.includes(correcto) ? LETRAS_CONTROL_CIF : DIGITOS_CONTROL_CIF;
 }
 
-/** The same document with its control character swapped for a wrong one, each equally likely. */
-function _conControlErroneo(documento: string, tipo: TipoDocumentoEnum): string {
+/**
+ * A NIF, NIE or CIF with its control character swapped for a wrong one of the same shape, each
+ * equally likely, so that no validator takes it for the other form of the right control.
+ */
+function _conControlErroneo(
+  documento: string,
+  tipo: TipoIdentificadorEnum,
+  fuente?: FuenteAleatoria,
+): string {
   const ultima = documento.length - 1;
   const correcto = documento.charAt(ultima);
   const erroneos = _controlesDeSuForma(tipo, correcto).replace(correcto, '');
-  return documento.substring(0, ultima) + obtenerCaracterAleatorio(erroneos);
+  return documento.substring(0, ultima) + obtenerCaracterAleatorio(erroneos, fuente);
 }
 
-function _resumir(data: LoteServiceData, filas: FilaLoteData[]): void {
-  let correctos = 0;
-  for (const fila of filas) if (fila.valido) correctos++;
-  data.filas = filas;
-  data.resumen = `${correctos} correctos, ${filas.length - correctos} con errores`;
-}
+const _DOCUMENTOS = new Set([
+  TipoIdentificadorEnum.NIF,
+  TipoIdentificadorEnum.NIE,
+  TipoIdentificadorEnum.CIF,
+]);
 
-/** The count typed, when it is a whole number from 1 to the maximum; otherwise the notice says why. */
-function _leerCantidad(data: LoteServiceData): number | undefined {
-  const texto = data.cantidad.trim();
-  if (texto === '') {
-    data.mensaje = _aviso(_CANTIDAD_VACIA);
-    return undefined;
-  }
-  if (!_ENTERO.test(texto)) {
-    data.mensaje = _aviso(_CANTIDAD_NO_ENTERA);
-    return undefined;
-  }
-  const cantidad = Number(texto.replace(/\./g, ''));
-  if (cantidad < 1 || cantidad > MAXIMO_LOTE) {
-    data.mensaje = _aviso(_CANTIDAD_FUERA_DE_RANGO);
-    return undefined;
-  }
-  return cantidad;
+function _generador(data: LoteServiceData): () => string {
+  const fuente = data.semilla === '' ? undefined : fuenteSembrada(data.semilla);
+  const { tipo, validos } = data;
+  const identificador = IDENTIFICADORES[tipo];
+  if (validos && tipo === TipoIdentificadorEnum.CIF) return () => _cifConAmbasFormas(fuente);
+  if (validos) return () => identificador.generar(fuente);
+  if (_DOCUMENTOS.has(tipo))
+    return () => _conControlErroneo(identificador.generar(fuente), tipo, fuente);
+  return () => identificador.generarErroneo(fuente);
 }
 
 /**
  * A batch of `cantidad` different documents of kind `tipo`: valid ones, or ("no válidos") ones
- * whose control character alone is wrong. Bad input leaves a notice and the rows as they were.
+ * whose control alone is wrong, from the secure generator or, given a seed, the same rows for
+ * the same seed. Rows are compact or, with `separadores`, as people write them. Bad input leaves
+ * a notice and marks the rows as the previous run's.
  */
 export function generarLote(data: LoteServiceData): void {
-  const cantidad = _leerCantidad(data);
-  if (cantidad === undefined) return;
-  const { tipo, validos } = data;
-  const generar = _GENERAR[tipo];
+  const cantidad = leerCantidad(data.cantidad);
+  if (typeof cantidad === 'string') {
+    _rechazar(data, cantidad);
+    return;
+  }
+  const { tipo, validos, separadores } = data;
+  const generar = _generador(data);
+  const { formatear } = IDENTIFICADORES[tipo];
   const registro = new DniServiceData();
   const vistos = new Set<string>();
   const filas: FilaLoteData[] = [];
   let primera: FilaLoteData | undefined;
   while (filas.length < cantidad) {
-    generar(registro);
-    const documento = validos ? registro.texto! : _conControlErroneo(registro.texto!, tipo);
+    const compacto = generar();
     // A repeat is drawn again, so the batch is a uniform draw without repeats.
-    if (vistos.has(documento)) continue;
-    vistos.add(documento);
+    if (vistos.has(compacto)) continue;
+    vistos.add(compacto);
+    const documento = separadores ? formatear(compacto) : compacto;
     if (validos && primera) {
       // Every generated document passes its check: in a valid batch the first check speaks for all.
-      filas.push({ documento, tipo, valido: primera.valido, aviso: primera.aviso });
+      const { tipo, valido, aviso } = primera;
+      filas.push({ documento, tipo, valido, aviso });
     } else {
-      const fila = _comprobar(registro, documento, tipo);
+      const fila = _comprobar(registro, compacto, tipo, documento);
       primera ??= fila;
       filas.push(fila);
     }
@@ -131,34 +206,42 @@ export function generarLote(data: LoteServiceData): void {
 
 const _RETORNO = 13;
 const _ESPACIO = 32;
+const _GUION = 45;
+const _BARRA = 47;
 const _A_MINUSCULA = 97;
+const _SEPARADOR_EN_LOS_BORDES = /^[ ./-]|[ ./-]$/;
 
-/** Whether trimming or upper-casing could change the line: a space, a lower-case or non-ASCII character. */
+/** Whether the line may change by trimming, compacting or upper-casing: most pasted lines do not. */
 function _pideNormalizar(linea: string): boolean {
   for (let i = 0; i < linea.length; i++) {
     const c = linea.charCodeAt(i);
-    if (c <= _ESPACIO || c >= _A_MINUSCULA) return true;
+    if (c <= _ESPACIO || (c >= _GUION && c <= _BARRA) || c >= _A_MINUSCULA) return true;
   }
   return false;
 }
 
 /**
- * One pasted line's row, or none for a blank line. Most lines come trimmed and in capitals, so a
- * line is checked as it is, and only one that fails and has something to trim or upper-case is
- * normalised and checked again.
+ * One pasted line's row, or none for a blank line. Spaces, hyphens, dots and slashes inside it
+ * are a written form's and go; one at either end is part of what was pasted and stays, so that
+ * "/1234567L" is not read as a NIF.
  */
 function _comprobarLinea(registro: DniServiceData, linea: string): FilaLoteData | undefined {
-  const fila = _comprobar(registro, linea, tipoDocumento(linea));
-  if (fila.valido || !_pideNormalizar(linea)) return fila;
-  const normalizada = mayusculasDocumento(linea.trim());
-  return normalizada === ''
-    ? undefined
-    : _comprobar(registro, normalizada, tipoDocumento(normalizada));
+  // Most lines come trimmed and in capitals: checked as they are, only a line that fails and could
+  // change is normalised and checked again.
+  const tal = _comprobar(registro, linea, reconocerTipo(linea));
+  if (tal.valido || !_pideNormalizar(linea)) return tal;
+  const recortada = linea.trim();
+  if (recortada === '') return undefined;
+  const compacto = _SEPARADOR_EN_LOS_BORDES.test(recortada)
+    ? recortada.replace(/[a-zñ]+/g, (letras) => letras.toUpperCase())
+    : compactar(recortada);
+  return _comprobar(registro, compacto, reconocerTipo(compacto));
 }
 
 /**
- * Checks the pasted `lista`: one document per line, spaces around it and letter case ignored,
- * empty lines skipped. An empty list or one over the maximum leaves a notice and the rows as they were.
+ * Checks the pasted `lista`: one document per line, each of the kind its shape says, spaces
+ * around it, written-form separators and letter case ignored, empty lines skipped. An empty list
+ * or one over the maximum leaves a notice and marks the rows as the previous run's.
  */
 export function comprobarLista(data: LoteServiceData): void {
   const texto = data.lista;
@@ -174,15 +257,30 @@ export function comprobarLista(data: LoteServiceData): void {
     inicio = siguiente;
     if (!fila) continue;
     if (filas.length === MAXIMO_LOTE) {
-      data.mensaje = _aviso(_LISTA_LARGA);
+      _rechazar(data, LISTA_LARGA);
       return;
     }
     filas.push(fila);
   }
   if (filas.length === 0) {
-    data.mensaje = _aviso(_LISTA_VACIA);
+    _rechazar(data, _LISTA_VACIA);
     return;
   }
   _resumir(data, filas);
   data.origen = 'lista';
+}
+
+/**
+ * Whether the text has more non-blank lines than a list may: counted only up to one past the
+ * maximum, so that a huge paste is answered at once.
+ */
+export function listaDemasiadoLarga(texto: string): boolean {
+  let lineas = 0;
+  for (let inicio = 0; inicio < texto.length;) {
+    const salto = texto.indexOf('\n', inicio);
+    const fin = salto === -1 ? texto.length : salto;
+    if (texto.substring(inicio, fin).trim() !== '' && ++lineas > MAXIMO_LOTE) return true;
+    inicio = fin + 1;
+  }
+  return false;
 }

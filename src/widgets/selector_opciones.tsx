@@ -90,9 +90,10 @@ export function SelectorOpciones<T extends string>({
               marcada && _estilos.marcado,
             ]}
           >
+            {/* Two lines at most: a long name on a narrow screen wraps rather than being cut. */}
             <Text
               variant="labelLarge"
-              numberOfLines={1}
+              numberOfLines={2}
               style={[_estilos.texto, marcada && _estilos.textoMarcado]}
             >
               {opcion.texto}
@@ -117,6 +118,6 @@ const _estilos = StyleSheet.create({
   separado: { borderLeftWidth: 1, borderLeftColor: colores.primario },
   debajo: { borderTopWidth: 1, borderTopColor: colores.primario },
   marcado: { backgroundColor: colores.primarioResaltado },
-  texto: { color: colores.texto.principal, paddingHorizontal: espacio.s },
+  texto: { color: colores.texto.principal, paddingHorizontal: espacio.xs, textAlign: 'center' },
   textoMarcado: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { archivosEscritos } from '../../test/archivos_double';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
+import { MAXIMO_LOTE } from '../data/lote_service_data';
 import { TarjetaLoteComprobar } from './tarjeta_lote_comprobar';
 
 jest.mock('expo-file-system', () => require('../../test/archivos_double'));
@@ -45,7 +46,9 @@ test('a mixed list: each line normalised with its notice, coloured by kind, and 
     ['123', 'El formato no es correcto', colores.avisos.fondo.AVISO],
     ['B12345674', CORRECTO, colores.avisos.fondo.CORRECTO],
   ]);
-  expect(resumen()).toBe('3 correctos, 2 con errores');
+  expect(resumen()).toBe(
+    '3 correctos, 2 con errores: 1 con longitud incorrecta, 1 con control erróneo',
+  );
   // The pasted text stays as it was typed.
   expect(campo().props.value).toBe(MIXTA);
   expect(barraVisible()).toBeNull();
@@ -65,7 +68,9 @@ test.each([
   comprobar(texto);
   expect(barraVisible()).toEqual({ texto: aviso, color: colores.avisos.fondo.AVISO });
   expect(filas()).toEqual(antes);
-  expect(resumen()).toBe('1 correctos, 0 con errores');
+  expect(resumen()).toBe(
+    'Resultados anteriores, no de la última petición: 1 correcto, 0 con errores',
+  );
 });
 
 test('"Copiar todo" and "Exportar JSON" give the normalised documents of the list', async () => {
@@ -84,5 +89,33 @@ test('"Copiar todo" and "Exportar JSON" give the normalised documents of the lis
     tipo: 'CIF',
     valido: false,
     aviso: 'La letra del documento sería D',
+    motivo: 'CONTROL',
   });
+});
+
+test('a row not valid shows its reason in words under the document; a valid one shows none', () => {
+  renderTarjeta(<TarjetaLoteComprobar />);
+  comprobar('ES91 2100 0418 4502 0005 1332\nES9221000418450200051332\nDE89370400440532013000\n12');
+  const motivos = screen
+    .getAllByTestId('fila-lote')
+    .map((fila) => within(fila).queryByTestId('motivo-fila-lote')?.props.children);
+  expect(motivos).toEqual([
+    undefined,
+    'control erróneo',
+    'prefijo no admitido',
+    'longitud incorrecta',
+  ]);
+});
+
+test('the field says at once when the text has more lines than a list may, and stops when it has not', () => {
+  renderTarjeta(<TarjetaLoteComprobar />);
+  const larga = '12345678Z\n'.repeat(MAXIMO_LOTE);
+  fireEvent.changeText(campo(), larga);
+  expect(screen.queryByTestId('lista-larga')).toBeNull();
+  fireEvent.changeText(campo(), larga + 'X1234567L');
+  expect(screen.getByTestId('lista-larga').props.children).toBe(
+    'La lista pasa de 10.000 documentos',
+  );
+  fireEvent.changeText(campo(), '12345678Z');
+  expect(screen.queryByTestId('lista-larga')).toBeNull();
 });

@@ -5,6 +5,9 @@ import { StyleSheet } from 'react-native';
 import { archivosEscritos, shareAsync } from '../../test/archivos_double';
 import { barraVisible, renderTarjeta } from '../../test/render';
 import { colores } from '../common/colores';
+import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
+import { CAMPOS_LOTE_INICIALES, leerDireccionLote } from '../services/direccion_lote';
+import { compactar, IDENTIFICADORES } from '../services/identificadores';
 import { TarjetaLoteGenerar } from './tarjeta_lote_generar';
 
 jest.mock('expo-file-system', () => require('../../test/archivos_double'));
@@ -74,7 +77,7 @@ test('"CIF" and "No válidos" give wrong-control CIFs in orange, naming the righ
   elegir('No válidos');
   fireEvent.changeText(cantidad(), '25');
   fireEvent(cantidad(), 'submitEditing');
-  expect(resumen()).toBe('0 correctos, 25 con errores');
+  expect(resumen()).toBe('0 correctos, 25 con errores: 25 con control erróneo');
   for (const fila of filas()) {
     expect(fila.documento).toMatch(/^[PQRSWABEHCDFGJNUV][0-9]{7}[0-9A-J]$/);
     expect(fila.aviso).toMatch(/^La letra del documento sería [0-9A-J]$/);
@@ -99,7 +102,9 @@ test.each([
   generar();
   expect(barraVisible()).toEqual({ texto: aviso, color: colores.avisos.fondo.AVISO });
   expect(filas()).toEqual(antes);
-  expect(resumen()).toBe('3 correctos, 0 con errores');
+  expect(resumen()).toBe(
+    'Resultados anteriores, no de la última petición: 3 correctos, 0 con errores',
+  );
   expect(cantidad().props.value).toBe(texto);
 });
 
@@ -157,9 +162,9 @@ test('"Exportar CSV" writes the rows to a file named for them and the day, and s
     dialogTitle: 'lote-nif-validos-2026-12-20.csv',
   });
   const csv = archivosEscritos.get('file:///cache/lote-nif-validos-2026-12-20.csv')!.split('\r\n');
-  expect(csv[0]).toBe('documento,tipo,valido,aviso');
+  expect(csv[0]).toBe('documento,tipo,valido,aviso,motivo');
   expect(csv.slice(1, -1)).toEqual(
-    filas().map((f) => `${f.documento},NIF,true,El documento introducido es correcto`),
+    filas().map((f) => `${f.documento},NIF,true,El documento introducido es correcto,`),
   );
   expect(barraVisible()).toBeNull();
 });
@@ -171,15 +176,15 @@ test('"Exportar para Excel" writes the same rows with a BOM and `;` for a Spanis
   fireEvent.changeText(cantidad(), '3');
   generar();
   await act(async () => fireEvent.press(screen.getByText('Exportar para Excel')));
-  const ruta = 'file:///cache/lote-nie-no-validos-2026-12-20.csv';
+  const ruta = 'file:///cache/lote-nie-no-validos-2026-12-20-excel.csv';
   expect(shareAsync).toHaveBeenCalledWith(ruta, {
     mimeType: 'text/csv',
-    dialogTitle: 'lote-nie-no-validos-2026-12-20.csv',
+    dialogTitle: 'lote-nie-no-validos-2026-12-20-excel.csv',
   });
   expect(archivosEscritos.get(ruta)).toBe(
     [
-      '\uFEFFdocumento;tipo;valido;aviso',
-      ...filas().map((f) => `${f.documento};NIE;false;${f.aviso}`),
+      '\uFEFFdocumento;tipo;valido;aviso;motivo',
+      ...filas().map((f) => `${f.documento};NIE;false;${f.aviso};CONTROL`),
       '',
     ].join('\r\n'),
   );
@@ -194,4 +199,107 @@ test('a share sheet that fails shows the red error notice', async () => {
     texto: 'Se ha producido un error',
     color: colores.avisos.fondo.ERROR,
   });
+});
+
+const semilla = () => screen.getByTestId('semilla-lote');
+const documentosVistos = () => filas().map((f) => f.documento);
+
+test.each(Object.values(TipoIdentificadorEnum))(
+  'the picker’s "%s", valid and not, gives rows its rule judges so',
+  (tipo) => {
+    const { nombre, validar } = IDENTIFICADORES[tipo];
+    renderTarjeta(<TarjetaLoteGenerar />);
+    elegir(nombre);
+    expect(screen.getByRole('radio', { name: nombre })).toBeChecked();
+    generar();
+    expect(filas().map((f) => validar(f.documento).valido)).toEqual(Array(10).fill(true));
+    elegir('No válidos');
+    generar();
+    expect(filas().map((f) => validar(f.documento).motivo)).toEqual(Array(10).fill('CONTROL'));
+  },
+);
+
+test('a seed gives the same rows again; "Con separadores" writes them as people do', () => {
+  renderTarjeta(<TarjetaLoteGenerar />);
+  elegir('IBAN');
+  fireEvent.changeText(semilla(), 'prueba-3');
+  generar();
+  const primeros = documentosVistos();
+  expect(primeros[0]).toBe('ES6800814050983367611438');
+  elegir('NIF');
+  generar();
+  elegir('IBAN');
+  fireEvent(semilla(), 'submitEditing');
+  expect(documentosVistos()).toEqual(primeros);
+
+  elegir('Con separadores');
+  generar();
+  expect(documentosVistos()[0]).toBe('ES68 0081 4050 9833 6761 1438');
+  expect(documentosVistos().map(compactar)).toEqual(primeros);
+
+  fireEvent.changeText(semilla(), '');
+  generar();
+  expect(documentosVistos().map(compactar)).not.toEqual(primeros);
+});
+
+test('every change of the form is told, as the address writes it', () => {
+  const onCambio = jest.fn();
+  renderTarjeta(<TarjetaLoteGenerar onCambio={onCambio} />);
+  elegir('CUPS');
+  elegir('No válidos');
+  fireEvent.changeText(semilla(), 'x');
+  fireEvent.changeText(cantidad(), '25');
+  elegir('Con separadores');
+  expect(onCambio.mock.calls.map(([campos]) => campos)).toEqual([
+    { ...CAMPOS_LOTE_INICIALES, tipo: 'CUPS' },
+    { ...CAMPOS_LOTE_INICIALES, tipo: 'CUPS', validos: false },
+    { ...CAMPOS_LOTE_INICIALES, tipo: 'CUPS', validos: false, semilla: 'x' },
+    { ...CAMPOS_LOTE_INICIALES, tipo: 'CUPS', validos: false, semilla: 'x', cantidad: '25' },
+    {
+      tipo: 'CUPS',
+      validos: false,
+      semilla: 'x',
+      cantidad: '25',
+      separadores: true,
+    },
+  ]);
+});
+
+test('an address with good settings fills the form and generates at once', () => {
+  renderTarjeta(
+    <TarjetaLoteGenerar
+      direccion={leerDireccionLote({ tipo: 'nss', cantidad: '7', validos: 'no', semilla: 's' })}
+    />,
+  );
+  expect(screen.getByRole('radio', { name: 'NSS' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'No válidos' })).toBeChecked();
+  expect([cantidad().props.value, semilla().props.value]).toEqual(['7', 's']);
+  expect(resumen()).toBe('0 correctos, 7 con errores: 7 con control erróneo');
+  expect(barraVisible()).toBeNull();
+});
+
+test('an address with a bad parameter fills the rest, names it in orange and generates nothing', () => {
+  renderTarjeta(
+    <TarjetaLoteGenerar direccion={leerDireccionLote({ tipo: 'iban', cantidad: 'mil' })} />,
+  );
+  expect(screen.getByRole('radio', { name: 'IBAN' })).toBeChecked();
+  expect(cantidad().props.value).toBe('10');
+  expect(barraVisible()).toEqual({
+    texto: 'El parámetro «cantidad» de la dirección no es válido: se usa su valor por defecto',
+    color: colores.avisos.fondo.AVISO,
+  });
+  expect(resumen()).toBeUndefined();
+  expect(screen.queryAllByTestId('fila-lote')).toHaveLength(0);
+});
+
+test('"Exportar SQL" saves the rows as INSERTs, in a file named like the others', async () => {
+  renderTarjeta(<TarjetaLoteGenerar />);
+  elegir('Catastro');
+  fireEvent.changeText(cantidad(), '3');
+  generar();
+  await act(async () => fireEvent.press(screen.getByText('Exportar SQL')));
+  const sql = archivosEscritos.get('file:///cache/lote-catastro-validos-2026-12-20.sql')!;
+  expect(sql.split('\n').slice(2, 5)).toEqual(
+    filas().map((f, i) => `('${f.documento}', 'CATASTRO', TRUE, NULL)${i < 2 ? ',' : ';'}`),
+  );
 });

@@ -1,0 +1,59 @@
+import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import type { FilaLoteData } from '../data/lote_service_data';
+import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
+import type { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
+import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
+import { IDENTIFICADORES, type ValidacionIdentificador } from './identificadores';
+
+// The notices of the kinds with no card on the document screen.
+const _TEXTOS_MOTIVO: Readonly<Record<MotivoInvalidoEnum, string>> = {
+  [MotivoInvalidoEnum.LONGITUD]: 'La longitud no es correcta',
+  [MotivoInvalidoEnum.FORMATO]: 'El formato no es correcto',
+  [MotivoInvalidoEnum.PREFIJO]: 'El prefijo no está admitido',
+  [MotivoInvalidoEnum.CONTROL]: 'El control no es correcto',
+};
+const _CORRECTO_IDENTIFICADOR = new AvisoMensajeData(
+  'El número es correcto',
+  TipoMensajeEnum.CORRECTO,
+);
+const _AVISOS_MOTIVO = Object.fromEntries(
+  Object.values(MotivoInvalidoEnum).map((motivo) => [
+    motivo,
+    new AvisoMensajeData(_TEXTOS_MOTIVO[motivo], TipoMensajeEnum.AVISO),
+  ]),
+) as Record<MotivoInvalidoEnum, AvisoMensajeData>;
+
+/**
+ * A row of a kind with no single card. Its notice, which names the corrected number when the
+ * control is wrong, is written when first read: a list of 10,000 shows a few, and an export
+ * reads them once.
+ */
+export class FilaIdentificador implements FilaLoteData {
+  readonly valido: boolean;
+  readonly motivo?: MotivoInvalidoEnum;
+  #aviso?: AvisoMensajeData;
+
+  constructor(
+    readonly documento: string,
+    readonly tipo: TipoIdentificadorEnum,
+    private readonly _validacion: ValidacionIdentificador,
+  ) {
+    this.valido = _validacion.valido;
+    this.motivo = _validacion.motivo;
+  }
+
+  get aviso(): AvisoMensajeData {
+    return (this.#aviso ??= this._escribirAviso());
+  }
+
+  private _escribirAviso(): AvisoMensajeData {
+    const { valido, motivo, esperado } = this._validacion;
+    if (valido) return _CORRECTO_IDENTIFICADOR;
+    if (esperado === undefined) return _AVISOS_MOTIVO[motivo!];
+    const corregido = IDENTIFICADORES[this.tipo].formatear(esperado);
+    return new AvisoMensajeData(
+      `${_TEXTOS_MOTIVO[motivo!]}; el número correcto es ${corregido}`,
+      TipoMensajeEnum.AVISO,
+    );
+  }
+}
