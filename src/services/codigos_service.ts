@@ -1,4 +1,4 @@
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { AvisoMensajeData, avisosFijos } from '../data/aviso_mensaje_data';
 import type { DniServiceData } from '../data/dni_service_data';
 import type { OperacionDni } from '../data/dni_widget_data';
 import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
@@ -52,12 +52,10 @@ const _TEXTOS: Readonly<Record<TipoCodigo, _Textos>> = {
   },
 };
 
-const _VACIO = new AvisoMensajeData('El campo esta vacío', TipoMensajeEnum.AVISO);
-const _CORRECTO = new AvisoMensajeData('El número es correcto', TipoMensajeEnum.CORRECTO);
-
-function _error(texto: string): AvisoMensajeData {
-  return new AvisoMensajeData(texto, TipoMensajeEnum.ERROR);
-}
+const _VACIO = avisosFijos(TipoMensajeEnum.AVISO)('El campo esta vacío');
+const _CORRECTO = avisosFijos(TipoMensajeEnum.CORRECTO)('El número es correcto');
+// Each kind's fixed texts; a text naming a number is built for that answer alone.
+const _error = avisosFijos(TipoMensajeEnum.ERROR);
 
 /** The record's text, or undefined and the empty-field notice when nothing but separators is in it. */
 function _textoLleno(data: DniServiceData, identificador: Identificador): string | undefined {
@@ -71,9 +69,10 @@ function _avisoInvalido(tipo: TipoCodigo, motivo: MotivoInvalidoEnum, esperado?:
   const textos = _TEXTOS[tipo];
   switch (motivo) {
     case MotivoInvalidoEnum.CONTROL:
-      return _error(
+      return new AvisoMensajeData(
         'El control no es correcto; el número correcto es ' +
           IDENTIFICADORES[tipo].formatear(esperado!),
+        TipoMensajeEnum.ERROR,
       );
     case MotivoInvalidoEnum.PREFIJO:
       return _error(textos.prefijo ?? 'El comienzo del número no es válido');

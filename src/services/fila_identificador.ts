@@ -1,4 +1,4 @@
-import { AvisoMensajeData } from '../data/aviso_mensaje_data';
+import { AvisoMensajeData, avisosFijos } from '../data/aviso_mensaje_data';
 import type { FilaLoteData } from '../data/lote_service_data';
 import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import type { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
@@ -12,16 +12,8 @@ const _TEXTOS_MOTIVO: Readonly<Record<MotivoInvalidoEnum, string>> = {
   [MotivoInvalidoEnum.PREFIJO]: 'El prefijo no está admitido',
   [MotivoInvalidoEnum.CONTROL]: 'El control no es correcto',
 };
-const _CORRECTO_IDENTIFICADOR = new AvisoMensajeData(
-  'El número es correcto',
-  TipoMensajeEnum.CORRECTO,
-);
-const _AVISOS_MOTIVO = Object.fromEntries(
-  Object.values(MotivoInvalidoEnum).map((motivo) => [
-    motivo,
-    new AvisoMensajeData(_TEXTOS_MOTIVO[motivo], TipoMensajeEnum.AVISO),
-  ]),
-) as Record<MotivoInvalidoEnum, AvisoMensajeData>;
+const _CORRECTO_IDENTIFICADOR = avisosFijos(TipoMensajeEnum.CORRECTO)('El número es correcto');
+const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 /**
  * A row of a kind with no single card. Its notice, which names the corrected number when the
@@ -49,7 +41,7 @@ export class FilaIdentificador implements FilaLoteData {
   private _escribirAviso(): AvisoMensajeData {
     const { valido, motivo, esperado } = this._validacion;
     if (valido) return _CORRECTO_IDENTIFICADOR;
-    if (esperado === undefined) return _AVISOS_MOTIVO[motivo!];
+    if (esperado === undefined) return _aviso(_TEXTOS_MOTIVO[motivo!]);
     const corregido = IDENTIFICADORES[this.tipo].formatear(esperado);
     return new AvisoMensajeData(
       `${_TEXTOS_MOTIVO[motivo!]}; el número correcto es ${corregido}`,
