@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { stdnum } from 'stdnum';
 
 import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
@@ -161,4 +162,15 @@ describe('the document kinds keep the rules of the document screen', () => {
   ])('%s %p: %p', (tipo, texto, veredicto) => {
     expect(IDENTIFICADORES[tipo].validar(texto)).toEqual(veredicto);
   });
+});
+
+test('a wrong CIF keeps the form of its right control, so no reading that takes either form accepts it', () => {
+  const { validate } = stdnum.ES!.cif!;
+  fc.assert(
+    fc.property(fuente, (aleatoria) => {
+      const numero = IDENTIFICADORES.CIF.generarErroneo(aleatoria);
+      expect(validate(numero).isValid).toBe(false);
+    }),
+    { numRuns: 2000 },
+  );
 });

@@ -147,13 +147,22 @@ const _reglaCif: Regla = {
     return stem + controlesCif(stem)!.charAt(0);
   },
   formatear: (compacto) => compacto,
-  control: { desde: 8, longitud: 1, alfabeto: LETRAS_CONTROL_CIF + DIGITOS_CONTROL_CIF },
+  control: {
+    desde: 8,
+    longitud: 1,
+    alfabeto: LETRAS_CONTROL_CIF + DIGITOS_CONTROL_CIF,
+    // The other form of the right control is right too for many validators: a wrong one keeps
+    // the right one's form, so it names another digit.
+    alfabetoErroneo: (valido) =>
+      DIGITOS_CONTROL_CIF.includes(valido.charAt(8)) ? DIGITOS_CONTROL_CIF : LETRAS_CONTROL_CIF,
+  },
 };
 
 /** A valid number with its control drawn again until it is wrong: uniform over the wrong ones. */
 function _generarErroneo(regla: Regla, fuente?: FuenteAleatoria): string {
   const valido = regla.generar(fuente);
-  const { desde, longitud, alfabeto } = regla.control;
+  const { desde, longitud, alfabetoErroneo } = regla.control;
+  const alfabeto = alfabetoErroneo?.(valido) ?? regla.control.alfabeto;
   for (;;) {
     let control = '';
     for (let i = 0; i < longitud; i++) control += obtenerCaracterAleatorio(alfabeto, fuente);

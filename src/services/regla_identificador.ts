@@ -19,6 +19,8 @@ export interface Regla {
     readonly desde: number;
     readonly longitud: number;
     readonly alfabeto: string;
+    /** The characters a wrong control of this valid number is drawn from, when not all of them. */
+    readonly alfabetoErroneo?: (valido: string) => string;
   };
 }
 
