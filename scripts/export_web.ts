@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { colores } from '../src/common/colores';
 import type { CatalogosDePagina } from '../src/data/pagina_web';
 import { RUTAS_CATALOGO } from '../src/data/rutas_catalogo';
-import { PAGINAS } from '../src/data/rutas_data';
+import { PAGINA_DESCONOCIDA, PAGINAS } from '../src/data/rutas_data';
 import { tituloDocumento } from '../src/routes/titulos';
 import { escribirCabecerasDeAlojamiento } from './pagina/cabeceras';
 import { pedirCompilacionTemprana } from './pagina/compilacion';
@@ -95,7 +95,10 @@ export async function renderizarPaginas(salida: string): Promise<void> {
   }
   await generarServiceWorker(salida, Object.keys(catalogos));
   console.log(`Pages rendered into ${salida}, with the service worker that caches them:`);
-  for (const { direccion, fichero } of PAGINAS) console.log(`  ${fichero.padEnd(16)} ${direccion}`);
+  for (const { direccion, fichero, nombre } of PAGINAS) {
+    const donde = nombre === PAGINA_DESCONOCIDA.nombre ? 'any other address' : direccion;
+    console.log(`  ${fichero.padEnd(16)} ${donde}`);
+  }
 }
 
 // The app's web build drops unused exports (Paper, react-native-web) to start small; the Android
