@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, TextInput } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { espacio, estilos } from '../common/theme';
 import { FraseServiceData } from '../data/frase_service_data';
 import { SeparadorFraseEnum } from '../enum/separador_frase_enum';
@@ -11,6 +11,7 @@ import {
   PALABRAS_MINIMAS,
 } from '../services/frase_service';
 import { BarraBotones } from './barra_botones';
+import { CampoGenerado } from './campo_generado';
 import { CheckBoxTexted } from './check_box_texted';
 import { buildTitulo } from './common_widget';
 import { DeslizadorLongitud } from './deslizador_longitud';
@@ -97,7 +98,7 @@ export function TarjetaPasswordFrase() {
       <Card.Content style={_estilos.contenido}>
         {buildTitulo('Crear frase de contraseña')}
         {_buildCampoTexto(vista.texto)}
-        {vista.texto === '' ? null : <LineaEntropia bits={entropiaFrase(vista)} />}
+        <LineaEntropia bits={entropiaFrase(vista)} />
         <View style={_estilos.opciones}>
           <DeslizadorLongitud
             nombre="Palabras"
@@ -145,30 +146,19 @@ export function TarjetaPasswordFrase() {
 
 function _buildCampoTexto(texto: string): ReactNode {
   return (
-    // Only the card writes this field: no focus, no editing, no selection.
-    <View pointerEvents="none" style={_estilos.campoCaja}>
-      <TextInput
-        mode="outlined"
-        value={texto}
-        editable={false}
-        focusable={false}
-        selectTextOnFocus={false}
-        contextMenuHidden
-        // Twelve words do not fit one line on a phone.
-        multiline
-        style={_estilos.campo}
-        accessibilityLabel="Frase de contraseña generada"
-        testID="frase-generada"
-      />
-    </View>
+    // Twelve words do not fit one line on a phone.
+    <CampoGenerado
+      texto={texto}
+      etiqueta="Frase de contraseña generada"
+      testID="frase-generada"
+      variasLineas
+    />
   );
 }
 
 const _estilos = StyleSheet.create({
   tarjeta: { borderRadius: estilos.tarjeta.radio },
   contenido: { alignItems: 'stretch' },
-  campoCaja: { marginTop: espacio.s },
-  campo: estilos.campoPassword,
   opciones: { marginTop: espacio.s, gap: espacio.s },
   casillas: { alignItems: 'flex-start' },
 });

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, TextInput } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { espacio, estilos } from '../common/theme';
 import { PasswordServiceData } from '../data/password_service_data';
 import { OpcionesPasswordEnum } from '../enum/opciones_password_enum';
 import { entropiaPassword, generarPassword } from '../services/password_service';
+import { CampoGenerado } from './campo_generado';
 import { CheckBoxTexted } from './check_box_texted';
 import { DeslizadorLongitud } from './deslizador_longitud';
 import { LineaEntropia } from './linea_entropia';
@@ -117,28 +118,16 @@ export function TarjetaPasswordGenerar() {
 }
 
 function _buildCampoTexto(texto: string): ReactNode {
-  return (
-    // Only the card writes this field: no focus, no editing, no selection.
-    <View pointerEvents="none" style={_estilos.campoCaja}>
-      <TextInput
-        mode="outlined"
-        value={texto}
-        editable={false}
-        focusable={false}
-        selectTextOnFocus={false}
-        contextMenuHidden
-        style={_estilos.campo}
-        accessibilityLabel="Contraseña generada"
-        testID="password-generada"
-      />
-    </View>
-  );
+  return <CampoGenerado texto={texto} etiqueta="Contraseña generada" testID="password-generada" />;
 }
 
-/** The bits of the options shown, under a password they produced; none beside an empty field. */
+/**
+ * The bits of the options shown, none when they produce no password. Drawn from the options, not
+ * the password, so the page rendered ahead (which carries no password) keeps the card's height.
+ */
 function _buildEntropia(vista: Readonly<PasswordServiceData>): ReactNode {
-  if (vista.texto === '') return null;
-  return <LineaEntropia bits={entropiaPassword(vista)} />;
+  const bits = entropiaPassword(vista);
+  return bits === 0 ? null : <LineaEntropia bits={bits} />;
 }
 
 function _opcionCheck(
@@ -203,8 +192,6 @@ function _buildButtonBar(alCopiar: () => void, alPulsar: () => void): ReactNode 
 const _estilos = StyleSheet.create({
   tarjeta: { borderRadius: estilos.tarjeta.radio },
   contenido: { alignItems: 'stretch' },
-  campoCaja: { marginTop: espacio.s },
-  campo: estilos.campoPassword,
   opciones: { marginTop: espacio.s },
   columnas: { flexDirection: 'row' },
   columna: { flex: 1, alignItems: 'flex-start' },
