@@ -52,11 +52,20 @@ export function sonCifras(texto: string, desde: number, hasta: number): boolean 
   return true;
 }
 
-/** The remainder by `modulo` of the decimal digits from `desde` to `hasta`, digit by digit. */
+// Below this a running value may take one more digit and stay a 31-bit integer.
+const _TOPE_ANTES_DE_CIFRA = 214_748_363;
+
+/**
+ * The remainder by `modulo` (under 10⁸) of the decimal digits from `desde` to `hasta`. A division
+ * costs far more than the sum, so the value is only reduced when another digit could overflow it.
+ */
 export function restoCifras(texto: string, desde: number, hasta: number, modulo: number): number {
-  let resto = 0;
-  for (let i = desde; i < hasta; i++) resto = (resto * 10 + texto.charCodeAt(i) - _CERO) % modulo;
-  return resto;
+  let valor = 0;
+  for (let i = desde; i < hasta; i++) {
+    if (valor > _TOPE_ANTES_DE_CIFRA) valor %= modulo;
+    valor = valor * 10 + texto.charCodeAt(i) - _CERO;
+  }
+  return valor % modulo;
 }
 
 /** `cifras` random digits, drawn nine at a time so each draw stays a uniform 32-bit word. */
