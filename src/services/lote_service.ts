@@ -63,7 +63,7 @@ function _comprobar(
   } else if (tipo === TipoIdentificadorEnum.CIF) {
     validarCIF(registro);
   } else {
-    return new FilaIdentificador(documento, tipo, IDENTIFICADORES[tipo].validar(compacto));
+    return new FilaIdentificador(documento, tipo, compacto);
   }
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
@@ -73,7 +73,7 @@ function _comprobar(
   const motivo = valido
     ? undefined
     : aviso.texto === _FORMATO_INCORRECTO
-      ? IDENTIFICADORES[tipo].validar(normalizado).motivo
+      ? IDENTIFICADORES[tipo].comprobar(normalizado).motivo
       : MotivoInvalidoEnum.CONTROL;
   return {
     documento: documento === compacto ? normalizado : documento,
@@ -87,14 +87,15 @@ function _comprobar(
 /** "1 correcto" or "N correctos", those with errors, and how many for each reason. */
 function _resumir(data: LoteServiceData, filas: FilaLoteData[]): void {
   let correctos = 0;
-  const porMotivo = new Map<MotivoInvalidoEnum, number>();
+  // Four reasons: a record of counters, which a Map's hashing per row would make several times dearer.
+  const porMotivo: Partial<Record<MotivoInvalidoEnum, number>> = {};
   for (const fila of filas) {
     if (fila.valido) correctos++;
-    else porMotivo.set(fila.motivo!, (porMotivo.get(fila.motivo!) ?? 0) + 1);
+    else porMotivo[fila.motivo!] = (porMotivo[fila.motivo!] ?? 0) + 1;
   }
   const motivos = Object.values(MotivoInvalidoEnum)
-    .filter((motivo) => porMotivo.has(motivo))
-    .map((motivo) => `${porMotivo.get(motivo)} con ${PALABRAS_MOTIVO[motivo]}`);
+    .filter((motivo) => porMotivo[motivo] !== undefined)
+    .map((motivo) => `${porMotivo[motivo]} con ${PALABRAS_MOTIVO[motivo]}`);
   const errores = filas.length - correctos;
   data.filas = filas;
   data.anteriores = false;

@@ -10,7 +10,10 @@ export interface ValidacionIdentificador {
 
 /** One kind's rule over compact text; the face around it compacts what people type. */
 export interface Regla {
+  /** The verdict, always a shared one: a wrong control comes as `CONTROL`, without the number. */
   validar(compacto: string): ValidacionIdentificador;
+  /** The number with its control put right, for one whose verdict is `CONTROL`. */
+  corregir(compacto: string): string;
   completar(base: string): string | undefined;
   generar(fuente?: FuenteAleatoria): string;
   formatear(compacto: string): string;
@@ -31,14 +34,10 @@ const _invalido = (motivo: MotivoInvalidoEnum): ValidacionIdentificador =>
 export const LONGITUD = _invalido(MotivoInvalidoEnum.LONGITUD);
 export const FORMATO = _invalido(MotivoInvalidoEnum.FORMATO);
 export const PREFIJO = _invalido(MotivoInvalidoEnum.PREFIJO);
+export const CONTROL = _invalido(MotivoInvalidoEnum.CONTROL);
 
 export function controlErroneo(esperado: string): ValidacionIdentificador {
   return { valido: false, motivo: MotivoInvalidoEnum.CONTROL, esperado };
-}
-
-/** Valid when the number is the corrected one, else a wrong control with the corrected one. */
-export function comparar(compacto: string, esperado: string): ValidacionIdentificador {
-  return compacto === esperado ? VALIDO : controlErroneo(esperado);
 }
 
 const _CERO = 48;
