@@ -16,7 +16,7 @@ const _CORRECTO_IDENTIFICADOR = avisosFijos(TipoMensajeEnum.CORRECTO)('El númer
 const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 /**
- * A row of a kind with no single card, checked as `texto`. Its notice, which names the corrected
+ * A row of a kind with no single card, checked as the compact `compacto`. Its notice, which names the corrected
  * number when the control is wrong, is written when first read, and only then is that number
  * worked out: a list of 10,000 shows a few, and an export reads them once.
  */
@@ -28,9 +28,9 @@ export class FilaIdentificador implements FilaLoteData {
   constructor(
     readonly documento: string,
     readonly tipo: TipoIdentificadorEnum,
-    private readonly _texto: string,
+    private readonly _compacto: string,
   ) {
-    const { valido, motivo } = IDENTIFICADORES[tipo].comprobar(_texto);
+    const { valido, motivo } = IDENTIFICADORES[tipo].comprobarCompacto(_compacto);
     this.valido = valido;
     this.motivo = motivo;
   }
@@ -41,7 +41,7 @@ export class FilaIdentificador implements FilaLoteData {
 
   private _escribirAviso(): AvisoMensajeData {
     if (this.valido) return _CORRECTO_IDENTIFICADOR;
-    const { motivo, esperado } = IDENTIFICADORES[this.tipo].validar(this._texto);
+    const { motivo, esperado } = IDENTIFICADORES[this.tipo].validar(this._compacto);
     if (esperado === undefined) return _aviso(_TEXTOS_MOTIVO[motivo!]);
     const corregido = IDENTIFICADORES[this.tipo].formatear(esperado);
     return new AvisoMensajeData(

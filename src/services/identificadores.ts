@@ -39,8 +39,11 @@ export interface Identificador {
   readonly nombre: string;
   compactar(texto: string): string;
   validar(texto: string): ValidacionIdentificador;
-  /** `validar` without the corrected number: a shared verdict, for checking many at a time. */
-  comprobar(texto: string): ValidacionIdentificador;
+  /**
+   * `validar` of a text already compact, without the corrected number: a shared verdict, for
+   * checking many at a time.
+   */
+  comprobarCompacto(compacto: string): ValidacionIdentificador;
   /** The whole number, compact, from the number without its control; undefined when malformed. */
   completar(base: string): string | undefined;
   generar(fuente?: FuenteAleatoria): string;
@@ -181,7 +184,7 @@ function _identificador(nombre: string, regla: Regla): Identificador {
       const veredicto = regla.validar(compacto);
       return veredicto === CONTROL ? controlErroneo(regla.corregir(compacto)) : veredicto;
     },
-    comprobar: (texto: string) => regla.validar(compactar(texto)),
+    comprobarCompacto: (compacto: string) => regla.validar(compacto),
     completar: (base: string) => regla.completar(compactar(base)),
     generar: (fuente?: FuenteAleatoria) => regla.generar(fuente),
     generarErroneo: (fuente?: FuenteAleatoria) => _generarErroneo(regla, fuente),

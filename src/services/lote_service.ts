@@ -46,16 +46,25 @@ const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 // The single cards' notice for a document they cannot read.
 const _FORMATO_INCORRECTO = 'El formato no es correcto';
 
+function _esDocumento(tipo: TipoIdentificadorEnum): boolean {
+  return (
+    tipo === TipoIdentificadorEnum.NIF ||
+    tipo === TipoIdentificadorEnum.NIE ||
+    tipo === TipoIdentificadorEnum.CIF
+  );
+}
+
 /**
  * One compact document's row, shown as `documento`: a NIF, NIE or CIF as its single card checks
- * it (a short NIF number is padded, the notice is the card's), any other kind by its rule; the
- * reason from the rule.
+ * it (a short NIF number is padded, the notice is the card's), any other kind by its rule, which
+ * compacts the text first unless it is known to be `compacta`; the reason from the rule.
  */
 function _comprobar(
   registro: DniServiceData,
   compacto: string,
   tipo: TipoIdentificadorEnum,
   documento = compacto,
+  compacta = false,
 ): FilaLoteData {
   registro.texto = compacto;
   if (tipo === TipoIdentificadorEnum.NIF || tipo === TipoIdentificadorEnum.NIE) {
@@ -63,7 +72,7 @@ function _comprobar(
   } else if (tipo === TipoIdentificadorEnum.CIF) {
     validarCIF(registro);
   } else {
-    return new FilaIdentificador(documento, tipo, compacto);
+    return new FilaIdentificador(documento, tipo, compacta ? compacto : compactar(compacto));
   }
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
@@ -73,7 +82,7 @@ function _comprobar(
   const motivo = valido
     ? undefined
     : aviso.texto === _FORMATO_INCORRECTO
-      ? IDENTIFICADORES[tipo].comprobar(normalizado).motivo
+      ? IDENTIFICADORES[tipo].validar(normalizado).motivo
       : MotivoInvalidoEnum.CONTROL;
   return {
     documento: documento === compacto ? normalizado : documento,
@@ -228,9 +237,12 @@ function _pideNormalizar(linea: string): boolean {
  */
 function _comprobarLinea(registro: DniServiceData, linea: string): FilaLoteData | undefined {
   // Most lines come trimmed and in capitals: checked as they are, only a line that fails and could
-  // change is normalised and checked again.
-  const tal = _comprobar(registro, linea, reconocerTipo(linea));
-  if (tal.valido || !_pideNormalizar(linea)) return tal;
+  // change is normalised and checked again. A line of the longer kinds is read for that first, and
+  // one that could not change is not compacted either.
+  const tipo = reconocerTipo(linea);
+  const cambiaria = _esDocumento(tipo) ? undefined : _pideNormalizar(linea);
+  const tal = _comprobar(registro, linea, tipo, linea, cambiaria === false);
+  if (tal.valido || !(cambiaria ?? _pideNormalizar(linea))) return tal;
   const recortada = linea.trim();
   if (recortada === '') return undefined;
   const compacto = _SEPARADOR_EN_LOS_BORDES.test(recortada)
