@@ -39,9 +39,20 @@ function _mensajeCalculoCorrecto(c: string): AvisoMensajeData {
   return _correcto('La letra del documento es ' + c);
 }
 
-function _mensajeInvalido(c: string): AvisoMensajeData {
-  return _aviso('La letra del documento sería ' + c);
+/**
+ * The notice each character makes, looked up by the character itself: a list check asks for one
+ * per wrong row, and joining the text first would cost a new string for every lookup.
+ */
+function _porCaracter(aviso: (c: string) => AvisoMensajeData): (c: string) => AvisoMensajeData {
+  const avisos = new Map<string, AvisoMensajeData>();
+  return (c) => {
+    let hecho = avisos.get(c);
+    if (!hecho) avisos.set(c, (hecho = aviso(c)));
+    return hecho;
+  };
 }
+
+const _mensajeInvalido = _porCaracter((c) => _aviso('La letra del documento sería ' + c));
 
 /** The record's text; when it is empty, undefined and the empty-field notice in the record. */
 function _textoLleno(data: DniServiceData): string | undefined {

@@ -3,7 +3,7 @@ import type { FilaLoteData } from '../data/lote_service_data';
 import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import type { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { IDENTIFICADORES, type ValidacionIdentificador } from './identificadores';
+import { IDENTIFICADORES } from './identificadores';
 
 // The notices of the kinds with no card on the document screen.
 const _TEXTOS_MOTIVO: Readonly<Record<MotivoInvalidoEnum, string>> = {
@@ -16,9 +16,9 @@ const _CORRECTO_IDENTIFICADOR = avisosFijos(TipoMensajeEnum.CORRECTO)('El númer
 const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 /**
- * A row of a kind with no single card. Its notice, which names the corrected number when the
- * control is wrong, is written when first read: a list of 10,000 shows a few, and an export
- * reads them once.
+ * A row of a kind with no single card, checked as the compact `compacto`. Its notice, which names the corrected
+ * number when the control is wrong, is written when first read, and only then is that number
+ * worked out: a list of 10,000 shows a few, and an export reads them once.
  */
 export class FilaIdentificador implements FilaLoteData {
   readonly valido: boolean;
@@ -28,10 +28,11 @@ export class FilaIdentificador implements FilaLoteData {
   constructor(
     readonly documento: string,
     readonly tipo: TipoIdentificadorEnum,
-    private readonly _validacion: ValidacionIdentificador,
+    private readonly _compacto: string,
   ) {
-    this.valido = _validacion.valido;
-    this.motivo = _validacion.motivo;
+    const { valido, motivo } = IDENTIFICADORES[tipo].comprobarCompacto(_compacto);
+    this.valido = valido;
+    this.motivo = motivo;
   }
 
   get aviso(): AvisoMensajeData {
@@ -39,8 +40,8 @@ export class FilaIdentificador implements FilaLoteData {
   }
 
   private _escribirAviso(): AvisoMensajeData {
-    const { valido, motivo, esperado } = this._validacion;
-    if (valido) return _CORRECTO_IDENTIFICADOR;
+    if (this.valido) return _CORRECTO_IDENTIFICADOR;
+    const { motivo, esperado } = IDENTIFICADORES[this.tipo].validar(this._compacto);
     if (esperado === undefined) return _aviso(_TEXTOS_MOTIVO[motivo!]);
     const corregido = IDENTIFICADORES[this.tipo].formatear(esperado);
     return new AvisoMensajeData(

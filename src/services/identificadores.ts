@@ -17,7 +17,7 @@ import {
 import { reglaCups } from './regla_cups';
 import { reglaIban } from './regla_iban';
 import {
-  comparar,
+  CONTROL,
   controlErroneo,
   FORMATO,
   LONGITUD,
@@ -39,6 +39,11 @@ export interface Identificador {
   readonly nombre: string;
   compactar(texto: string): string;
   validar(texto: string): ValidacionIdentificador;
+  /**
+   * `validar` of a text already compact, without the corrected number: a shared verdict, for
+   * checking many at a time.
+   */
+  comprobarCompacto(compacto: string): ValidacionIdentificador;
   /** The whole number, compact, from the number without its control; undefined when malformed. */
   completar(base: string): string | undefined;
   generar(fuente?: FuenteAleatoria): string;
@@ -96,7 +101,7 @@ const _esCifra = (caracter: string) => caracter >= '0' && caracter <= '9';
 const _esPrefijoNie = (caracter: string) => PREFIJOS_NIE.includes(caracter);
 const _esLetraNif = (caracter: string) => LETRAS_NIF_NIE.includes(caracter);
 const _letraNifNie = (compacto: string) =>
-  comparar(compacto, compacto.slice(0, 8) + letraNifNie(compacto, 8));
+  compacto.charAt(8) === letraNifNie(compacto, 8) ? VALIDO : CONTROL;
 
 /** NIF and NIE bases: the prefix, seven digits. */
 function _completarNifNie(base: string, prefijoAdmitido: (caracter: string) => boolean) {
@@ -112,6 +117,7 @@ const _reglaNif: Regla = {
     const numero = generarNumeroCifrasCeros(8, fuente);
     return numero + letraNifNie(numero);
   },
+  corregir: (compacto) => compacto.slice(0, 8) + letraNifNie(compacto, 8),
   formatear: (compacto) => compacto,
   control: { desde: 8, longitud: 1, alfabeto: LETRAS_NIF_NIE },
 };
@@ -129,10 +135,7 @@ const _reglaNie: Regla = {
 
 /** Some entities take the control as a letter or a digit: either holds, the first corrects. */
 function _controlCif(compacto: string): ValidacionIdentificador {
-  const controles = controlesCif(compacto.slice(0, 8))!;
-  return controles.includes(compacto.charAt(8))
-    ? VALIDO
-    : controlErroneo(compacto.slice(0, 8) + controles.charAt(0));
+  return controlesCif(compacto.slice(0, 8))!.includes(compacto.charAt(8)) ? VALIDO : CONTROL;
 }
 
 const _reglaCif: Regla = {
@@ -142,6 +145,7 @@ const _reglaCif: Regla = {
     const controles = base.length === 8 ? controlesCif(base) : undefined;
     return controles === undefined ? undefined : base + controles.charAt(0);
   },
+  corregir: (compacto) => compacto.slice(0, 8) + controlesCif(compacto.slice(0, 8))!.charAt(0),
   generar(fuente) {
     const stem = obtenerCaracterAleatorio(LETRAS_CIF, fuente) + generarNumeroCif(fuente);
     return stem + controlesCif(stem)!.charAt(0);
@@ -175,7 +179,12 @@ function _identificador(nombre: string, regla: Regla): Identificador {
   return Object.freeze({
     nombre,
     compactar,
-    validar: (texto: string) => regla.validar(compactar(texto)),
+    validar(texto: string) {
+      const compacto = compactar(texto);
+      const veredicto = regla.validar(compacto);
+      return veredicto === CONTROL ? controlErroneo(regla.corregir(compacto)) : veredicto;
+    },
+    comprobarCompacto: (compacto: string) => regla.validar(compacto),
     completar: (base: string) => regla.completar(compactar(base)),
     generar: (fuente?: FuenteAleatoria) => regla.generar(fuente),
     generarErroneo: (fuente?: FuenteAleatoria) => _generarErroneo(regla, fuente),

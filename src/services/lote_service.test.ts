@@ -381,6 +381,19 @@ test('a pasted list of every kind: each line’s kind by its shape, written form
 });
 
 test.each([
+  ['NO9386011117947', TipoIdentificadorEnum.IBAN],
+  ['GB82WEST12345698765432', TipoIdentificadorEnum.IBAN],
+  ['DE89' + '1'.repeat(30), TipoIdentificadorEnum.IBAN],
+  ['DE89' + '1'.repeat(31), TipoIdentificadorEnum.CIF],
+  ['NO938601111794', TipoIdentificadorEnum.CIF],
+  ['DEX9370400440532013000', TipoIdentificadorEnum.CIF],
+  ['D189370400440532013000', TipoIdentificadorEnum.CIF],
+  ['DE89370400440532013*00', TipoIdentificadorEnum.CIF],
+])('a line shaped as a foreign IBAN is one only in full: %s', (linea, tipo) => {
+  expect(lista(linea).filas[0]!.tipo).toBe(tipo);
+});
+
+test.each([
   ['12345678Z', '1 correcto, 0 con errores'],
   ['12345678Z\n12345678A', '1 correcto, 1 con errores: 1 con control erróneo'],
   [

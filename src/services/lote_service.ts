@@ -46,16 +46,25 @@ const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 // The single cards' notice for a document they cannot read.
 const _FORMATO_INCORRECTO = 'El formato no es correcto';
 
+function _esDocumento(tipo: TipoIdentificadorEnum): boolean {
+  return (
+    tipo === TipoIdentificadorEnum.NIF ||
+    tipo === TipoIdentificadorEnum.NIE ||
+    tipo === TipoIdentificadorEnum.CIF
+  );
+}
+
 /**
  * One compact document's row, shown as `documento`: a NIF, NIE or CIF as its single card checks
- * it (a short NIF number is padded, the notice is the card's), any other kind by its rule; the
- * reason from the rule.
+ * it (a short NIF number is padded, the notice is the card's), any other kind by its rule, which
+ * compacts the text first unless it is known to be `compacta`; the reason from the rule.
  */
 function _comprobar(
   registro: DniServiceData,
   compacto: string,
   tipo: TipoIdentificadorEnum,
   documento = compacto,
+  compacta = false,
 ): FilaLoteData {
   registro.texto = compacto;
   if (tipo === TipoIdentificadorEnum.NIF || tipo === TipoIdentificadorEnum.NIE) {
@@ -63,7 +72,7 @@ function _comprobar(
   } else if (tipo === TipoIdentificadorEnum.CIF) {
     validarCIF(registro);
   } else {
-    return new FilaIdentificador(documento, tipo, IDENTIFICADORES[tipo].validar(compacto));
+    return new FilaIdentificador(documento, tipo, compacta ? compacto : compactar(compacto));
   }
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
@@ -87,14 +96,15 @@ function _comprobar(
 /** "1 correcto" or "N correctos", those with errors, and how many for each reason. */
 function _resumir(data: LoteServiceData, filas: FilaLoteData[]): void {
   let correctos = 0;
-  const porMotivo = new Map<MotivoInvalidoEnum, number>();
+  // Four reasons: a record of counters, which a Map's hashing per row would make several times dearer.
+  const porMotivo: Partial<Record<MotivoInvalidoEnum, number>> = {};
   for (const fila of filas) {
     if (fila.valido) correctos++;
-    else porMotivo.set(fila.motivo!, (porMotivo.get(fila.motivo!) ?? 0) + 1);
+    else porMotivo[fila.motivo!] = (porMotivo[fila.motivo!] ?? 0) + 1;
   }
   const motivos = Object.values(MotivoInvalidoEnum)
-    .filter((motivo) => porMotivo.has(motivo))
-    .map((motivo) => `${porMotivo.get(motivo)} con ${PALABRAS_MOTIVO[motivo]}`);
+    .filter((motivo) => porMotivo[motivo] !== undefined)
+    .map((motivo) => `${porMotivo[motivo]} con ${PALABRAS_MOTIVO[motivo]}`);
   const errores = filas.length - correctos;
   data.filas = filas;
   data.anteriores = false;
@@ -227,9 +237,12 @@ function _pideNormalizar(linea: string): boolean {
  */
 function _comprobarLinea(registro: DniServiceData, linea: string): FilaLoteData | undefined {
   // Most lines come trimmed and in capitals: checked as they are, only a line that fails and could
-  // change is normalised and checked again.
-  const tal = _comprobar(registro, linea, reconocerTipo(linea));
-  if (tal.valido || !_pideNormalizar(linea)) return tal;
+  // change is normalised and checked again. A line of the longer kinds is read for that first, and
+  // one that could not change is not compacted either.
+  const tipo = reconocerTipo(linea);
+  const cambiaria = _esDocumento(tipo) ? undefined : _pideNormalizar(linea);
+  const tal = _comprobar(registro, linea, tipo, linea, cambiaria === false);
+  if (tal.valido || !(cambiaria ?? _pideNormalizar(linea))) return tal;
   const recortada = linea.trim();
   if (recortada === '') return undefined;
   const compacto = _SEPARADOR_EN_LOS_BORDES.test(recortada)

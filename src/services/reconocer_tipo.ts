@@ -9,14 +9,27 @@ const _LARGO_CATASTRO = 20;
 // A CUPS is ES, 16 digits and two letters, with or without a two-character suffix.
 const _LARGOS_CUPS = [20, 22];
 const _LETRAS_CUPS_DESDE = 18;
-// Any country's IBAN: two letters, two check digits, then 11 to 30 characters.
-const _IBAN = /^[A-Z]{2}[0-9]{2}[0-9A-Z]{11,30}$/;
+// Any country's IBAN: two letters, two check digits, then 11 to 30 digits or capitals.
+const _LARGOS_IBAN = { desde: 15, hasta: 34 };
 const _E = 69;
 const _K = 75;
 const _M = 77;
 
 function _esLetra(caracter: string): boolean {
   return caracter >= 'A' && caracter <= 'Z';
+}
+
+/** Whether the line is written as any country's IBAN; read by hand, as most lines fail at once. */
+function _pareceIban(compacto: string): boolean {
+  const largo = compacto.length;
+  if (largo < _LARGOS_IBAN.desde || largo > _LARGOS_IBAN.hasta) return false;
+  if (!_esLetra(compacto.charAt(0)) || !_esLetra(compacto.charAt(1))) return false;
+  if (!sonCifras(compacto, 2, 4)) return false;
+  for (let i = 4; i < largo; i++) {
+    const caracter = compacto.charAt(i);
+    if (!_esLetra(caracter) && !sonCifras(caracter, 0, 1)) return false;
+  }
+  return true;
 }
 
 /**
@@ -33,7 +46,7 @@ export function reconocerTipo(compacto: string): TipoIdentificadorEnum {
     const cups = _LARGOS_CUPS.includes(largo) && _esLetra(compacto.charAt(_LETRAS_CUPS_DESDE));
     return cups ? TipoIdentificadorEnum.CUPS : TipoIdentificadorEnum.IBAN;
   }
-  if (_IBAN.test(compacto)) return TipoIdentificadorEnum.IBAN;
+  if (_pareceIban(compacto)) return TipoIdentificadorEnum.IBAN;
   if (sonCifras(compacto, 0, largo)) {
     if (largo === _LARGO_CCC) return TipoIdentificadorEnum.CCC;
     if (largo === _LARGO_NSS) return TipoIdentificadorEnum.NSS;

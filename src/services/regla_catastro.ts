@@ -1,6 +1,13 @@
 // The cadastral reference, Dirección General del Catastro: two control letters over parcel, sheet and property.
 import { type FuenteAleatoria, obtenerCaracterAleatorio } from '../common/utils';
-import { cifrasAleatorias, comparar, FORMATO, LONGITUD, type Regla } from './regla_identificador';
+import {
+  cifrasAleatorias,
+  CONTROL,
+  FORMATO,
+  LONGITUD,
+  type Regla,
+  VALIDO,
+} from './regla_identificador';
 
 const _LETRAS_CONTROL = 'MQWERTYUIOPASDFGHJKLBZX';
 const _ABECEDARIO = 'ABCDEFGHIJKLMNÑOPQRSTUVWXYZ';
@@ -9,12 +16,14 @@ const _LETRAS_HOJA = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const _PESOS = [13, 15, 12, 5, 4, 17, 9, 21, 3, 7, 1];
 const _CERO = 48;
 
+// Each character's value by its code, Ñ included: read once per character, so a table, not a search.
+const _VALORES = new Int8Array(256).fill(-1);
+for (let cifra = 0; cifra <= 9; cifra++) _VALORES[_CERO + cifra] = cifra;
+for (let i = 0; i < _ABECEDARIO.length; i++) _VALORES[_ABECEDARIO.charCodeAt(i)] = i + 1;
+
 /** A digit counts its value, a letter its place in the Spanish alphabet from 1; -1 for others. */
 function _valor(codigo: number): number {
-  const cifra = codigo - _CERO;
-  if (cifra >= 0 && cifra <= 9) return cifra;
-  const letra = _ABECEDARIO.indexOf(String.fromCharCode(codigo));
-  return letra < 0 ? -1 : letra + 1;
+  return codigo < _VALORES.length ? _VALORES[codigo]! : -1;
 }
 
 function _esBase(texto: string): boolean {
@@ -44,8 +53,11 @@ export const reglaCatastro: Regla = {
     ) {
       return FORMATO;
     }
-    return comparar(compacto, compacto.slice(0, 18) + _letras(compacto));
+    const correctas =
+      compacto.charAt(18) === _letra(compacto, 0) && compacto.charAt(19) === _letra(compacto, 7);
+    return correctas ? VALIDO : CONTROL;
   },
+  corregir: (compacto) => compacto.slice(0, 18) + _letras(compacto),
   completar(base) {
     return base.length === 18 && _esBase(base) ? base + _letras(base) : undefined;
   },

@@ -2,7 +2,7 @@
 import { type FuenteAleatoria, generarNumeroAleartorio } from '../common/utils';
 import {
   cifrasAleatorias,
-  controlErroneo,
+  CONTROL,
   FORMATO,
   LONGITUD,
   type Regla,
@@ -64,8 +64,9 @@ export const reglaCcc: Regla = {
   validar(compacto) {
     if (compacto.length !== 20) return LONGITUD;
     if (!sonCifras(compacto, 0, 20)) return FORMATO;
-    return controlesCccCorrectos(compacto, 0) ? VALIDO : controlErroneo(cccCorregido(compacto, 0));
+    return controlesCccCorrectos(compacto, 0) ? VALIDO : CONTROL;
   },
+  corregir: (compacto) => cccCorregido(compacto, 0),
   completar(base) {
     if (base.length !== 18 || !sonCifras(base, 0, 18)) return undefined;
     return cccCorregido(base.slice(0, 8) + '00' + base.slice(8), 0);

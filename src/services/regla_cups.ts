@@ -2,13 +2,14 @@
 import { type FuenteAleatoria, generarNumeroAleartorio } from '../common/utils';
 import {
   cifrasAleatorias,
-  comparar,
+  CONTROL,
   FORMATO,
   LONGITUD,
   PREFIJO,
   type Regla,
   restoCifras,
   sonCifras,
+  VALIDO,
 } from './regla_identificador';
 import { LETRAS_NIF_NIE } from './regla_nif_nie';
 
@@ -23,6 +24,15 @@ const _Z = 90;
 function _letras(texto: string): string {
   const resto = restoCifras(texto, 2, 18, 529);
   return LETRAS_NIF_NIE.charAt(Math.floor(resto / 23)) + LETRAS_NIF_NIE.charAt(resto % 23);
+}
+
+/** Whether the two letters after the 16 digits are theirs, read in place. */
+function _letrasCorrectas(texto: string): boolean {
+  const resto = restoCifras(texto, 2, 18, 529);
+  return (
+    texto.charAt(18) === LETRAS_NIF_NIE.charAt(Math.floor(resto / 23)) &&
+    texto.charAt(19) === LETRAS_NIF_NIE.charAt(resto % 23)
+  );
 }
 
 function _esLetra(codigo: number): boolean {
@@ -53,8 +63,9 @@ export const reglaCups: Regla = {
     ) {
       return FORMATO;
     }
-    return comparar(compacto, compacto.slice(0, 18) + _letras(compacto) + compacto.slice(20));
+    return _letrasCorrectas(compacto) ? VALIDO : CONTROL;
   },
+  corregir: (compacto) => compacto.slice(0, 18) + _letras(compacto) + compacto.slice(20),
   completar(base) {
     if (base.length !== 18 || !base.startsWith(_PAIS) || !sonCifras(base, 2, 18)) return undefined;
     return base + _letras(base);

@@ -2,7 +2,7 @@
 import type { FuenteAleatoria } from '../common/utils';
 import { cccCorregido, controlesCccCorrectos, reglaCcc } from './regla_ccc';
 import {
-  controlErroneo,
+  CONTROL,
   FORMATO,
   LONGITUD,
   PREFIJO,
@@ -43,9 +43,9 @@ export const reglaIban: Regla = {
     if (compacto.length !== 24) return LONGITUD;
     if (!sonCifras(compacto, 2, 24)) return FORMATO;
     const dado = (compacto.charCodeAt(2) - _CERO) * 10 + compacto.charCodeAt(3) - _CERO;
-    if (dado === _control(compacto, 4) && controlesCccCorrectos(compacto, 4)) return VALIDO;
-    return controlErroneo(_iban(cccCorregido(compacto, 4)));
+    return dado === _control(compacto, 4) && controlesCccCorrectos(compacto, 4) ? VALIDO : CONTROL;
   },
+  corregir: (compacto) => _iban(cccCorregido(compacto, 4)),
   completar(base) {
     const ccc = base.length === 22 && base.startsWith(_PAIS) ? base.slice(2) : base;
     return reglaCcc.validar(ccc).valido ? _iban(ccc) : undefined;

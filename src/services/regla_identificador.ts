@@ -10,7 +10,10 @@ export interface ValidacionIdentificador {
 
 /** One kind's rule over compact text; the face around it compacts what people type. */
 export interface Regla {
+  /** The verdict, always a shared one: a wrong control comes as `CONTROL`, without the number. */
   validar(compacto: string): ValidacionIdentificador;
+  /** The number with its control put right, for one whose verdict is `CONTROL`. */
+  corregir(compacto: string): string;
   completar(base: string): string | undefined;
   generar(fuente?: FuenteAleatoria): string;
   formatear(compacto: string): string;
@@ -31,14 +34,10 @@ const _invalido = (motivo: MotivoInvalidoEnum): ValidacionIdentificador =>
 export const LONGITUD = _invalido(MotivoInvalidoEnum.LONGITUD);
 export const FORMATO = _invalido(MotivoInvalidoEnum.FORMATO);
 export const PREFIJO = _invalido(MotivoInvalidoEnum.PREFIJO);
+export const CONTROL = _invalido(MotivoInvalidoEnum.CONTROL);
 
 export function controlErroneo(esperado: string): ValidacionIdentificador {
   return { valido: false, motivo: MotivoInvalidoEnum.CONTROL, esperado };
-}
-
-/** Valid when the number is the corrected one, else a wrong control with the corrected one. */
-export function comparar(compacto: string, esperado: string): ValidacionIdentificador {
-  return compacto === esperado ? VALIDO : controlErroneo(esperado);
 }
 
 const _CERO = 48;
@@ -52,11 +51,20 @@ export function sonCifras(texto: string, desde: number, hasta: number): boolean 
   return true;
 }
 
-/** The remainder by `modulo` of the decimal digits from `desde` to `hasta`, digit by digit. */
+// Below this a running value may take one more digit and stay a 31-bit integer.
+const _TOPE_ANTES_DE_CIFRA = 214_748_363;
+
+/**
+ * The remainder by `modulo` (under 10⁸) of the decimal digits from `desde` to `hasta`. A division
+ * costs far more than the sum, so the value is only reduced when another digit could overflow it.
+ */
 export function restoCifras(texto: string, desde: number, hasta: number, modulo: number): number {
-  let resto = 0;
-  for (let i = desde; i < hasta; i++) resto = (resto * 10 + texto.charCodeAt(i) - _CERO) % modulo;
-  return resto;
+  let valor = 0;
+  for (let i = desde; i < hasta; i++) {
+    if (valor > _TOPE_ANTES_DE_CIFRA) valor %= modulo;
+    valor = valor * 10 + texto.charCodeAt(i) - _CERO;
+  }
+  return valor % modulo;
 }
 
 /** `cifras` random digits, drawn nine at a time so each draw stays a uniform 32-bit word. */

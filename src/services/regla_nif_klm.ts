@@ -5,13 +5,14 @@ import {
   obtenerCaracterAleatorio,
 } from '../common/utils';
 import {
-  comparar,
+  CONTROL,
   FORMATO,
   LONGITUD,
   PREFIJO,
   type Regla,
   restoCifras,
   sonCifras,
+  VALIDO,
 } from './regla_identificador';
 import { LETRAS_NIF_NIE } from './regla_nif_nie';
 
@@ -31,8 +32,9 @@ export const reglaNifKlm: Regla = {
     if (compacto.length !== 9) return LONGITUD;
     if (!_LETRAS_KLM.includes(compacto.charAt(0))) return PREFIJO;
     if (!sonCifras(compacto, 1, 8) || !LETRAS_NIF_NIE.includes(compacto.charAt(8))) return FORMATO;
-    return comparar(compacto, compacto.slice(0, 8) + _letra(compacto));
+    return compacto.charAt(8) === _letra(compacto) ? VALIDO : CONTROL;
   },
+  corregir: (compacto) => compacto.slice(0, 8) + _letra(compacto),
   completar(base) {
     return base.length === 8 && _esBase(base) ? base + _letra(base) : undefined;
   },

@@ -1,7 +1,7 @@
 // The Social Security affiliation number, Tesorería General de la Seguridad Social: province, sequence, mod 97.
 import { type FuenteAleatoria, generarNumeroAleartorio, rellenarConCeros } from '../common/utils';
 import {
-  comparar,
+  CONTROL,
   FORMATO,
   LONGITUD,
   PREFIJO,
@@ -40,7 +40,11 @@ export const reglaNss: Regla = {
     if (secuencia < _SECUENCIA_ANTIGUA && dado === (provincia * 100_000_000 + secuencia) % 97) {
       return VALIDO;
     }
-    return comparar(compacto, compacto.slice(0, 10) + _dosCifras(_control(provincia, secuencia)));
+    return dado === _control(provincia, secuencia) ? VALIDO : CONTROL;
+  },
+  corregir(compacto) {
+    const control = _control(Number(compacto.slice(0, 2)), Number(compacto.slice(2, 10)));
+    return compacto.slice(0, 10) + _dosCifras(control);
   },
   completar(base) {
     if (base.length !== 10 || !sonCifras(base, 0, 10)) return undefined;
