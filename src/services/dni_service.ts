@@ -34,11 +34,6 @@ function _mensajeValidarCorrecto(): AvisoMensajeData {
   return _correcto('El documento introducido es correcto');
 }
 
-// A handful of characters, so the notice for each is kept like the fixed ones.
-function _mensajeCalculoCorrecto(c: string): AvisoMensajeData {
-  return _correcto('La letra del documento es ' + c);
-}
-
 /**
  * The notice each character makes, looked up by the character itself: a list check asks for one
  * per wrong row, and joining the text first would cost a new string for every lookup.
@@ -53,6 +48,7 @@ function _porCaracter(aviso: (c: string) => AvisoMensajeData): (c: string) => Av
 }
 
 const _mensajeInvalido = _porCaracter((c) => _aviso('La letra del documento sería ' + c));
+const _mensajeCalculoCorrecto = _porCaracter((c) => _correcto('La letra del documento es ' + c));
 
 /** The record's text; when it is empty, undefined and the empty-field notice in the record. */
 function _textoLleno(data: DniServiceData): string | undefined {
