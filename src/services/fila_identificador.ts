@@ -3,7 +3,7 @@ import type { FilaLoteData } from '../data/lote_service_data';
 import { MotivoInvalidoEnum } from '../enum/motivo_invalido_enum';
 import type { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
 import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
-import { IDENTIFICADORES } from './identificadores';
+import { IDENTIFICADORES, type ValidacionIdentificador } from './identificadores';
 
 // The notices of the kinds with no card on the document screen.
 const _TEXTOS_MOTIVO: Readonly<Record<MotivoInvalidoEnum, string>> = {
@@ -16,9 +16,9 @@ const _CORRECTO_IDENTIFICADOR = avisosFijos(TipoMensajeEnum.CORRECTO)('El númer
 const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 /**
- * A row of a kind with no single card, checked as the compact `compacto`. Its notice, which names the corrected
- * number when the control is wrong, is written when first read, and only then is that number
- * worked out: a list of 10,000 shows a few, and an export reads them once.
+ * A row of a kind with no single card: the compact `compacto` and its rule's verdict. Its notice,
+ * which names the corrected number when the control is wrong, is written when first read, and
+ * only then is that number worked out: a list of 10,000 shows a few, and an export reads them once.
  */
 export class FilaIdentificador implements FilaLoteData {
   readonly valido: boolean;
@@ -29,8 +29,8 @@ export class FilaIdentificador implements FilaLoteData {
     readonly documento: string,
     readonly tipo: TipoIdentificadorEnum,
     private readonly _compacto: string,
+    { valido, motivo }: ValidacionIdentificador,
   ) {
-    const { valido, motivo } = IDENTIFICADORES[tipo].comprobarCompacto(_compacto);
     this.valido = valido;
     this.motivo = motivo;
   }

@@ -82,6 +82,39 @@ describe.each(TIPOS)('%s', (tipo) => {
     expect(identificador.completar(texto)).toBeUndefined();
   });
 
+  test('a number read in place inside a longer text gets the verdict it gets alone', () => {
+    const caracter = fc.constantFrom(...'0123456789ABCEJKLMNSXYZÑ');
+    const texto = (maximo: number) => fc.string({ unit: caracter, maxLength: maximo });
+    // Whole numbers, wrong ones, numbers with one character changed or two more (a CUPS's
+    // suffix) reach every check.
+    const numero = fc.oneof(
+      fuente.map((aleatoria) => identificador.generar(aleatoria)),
+      fc
+        .tuple(fuente, fc.string({ unit: caracter, minLength: 2, maxLength: 2 }))
+        .map(([aleatoria, cola]) => identificador.generar(aleatoria) + cola),
+      fuente.map((aleatoria) => identificador.generarErroneo(aleatoria)),
+      fc.tuple(fuente, fc.nat(), caracter).map(([aleatoria, posicion, otro]) => {
+        const valido = identificador.generar(aleatoria);
+        const i = posicion % valido.length;
+        return valido.slice(0, i) + otro + valido.slice(i + 1);
+      }),
+      texto(26),
+    );
+    fc.assert(
+      fc.property(texto(30), numero, texto(30), (antes, compacto, despues) => {
+        const { valido, motivo } = identificador.validar(compacto);
+        const desde = antes.length;
+        const enSuSitio = identificador.comprobarCompacto(
+          antes + compacto + despues,
+          desde,
+          desde + compacto.length,
+        );
+        expect(enSuSitio).toEqual(motivo === undefined ? { valido } : { valido, motivo });
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   test('validar never throws, and a valid answer is a compact, whole number', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 40 }), (texto) => {

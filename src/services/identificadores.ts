@@ -40,10 +40,10 @@ export interface Identificador {
   compactar(texto: string): string;
   validar(texto: string): ValidacionIdentificador;
   /**
-   * `validar` of a text already compact, without the corrected number: a shared verdict, for
-   * checking many at a time.
+   * `validar` of a number already compact, from `desde` to `hasta` in `texto` (the whole text by
+   * default), without the corrected number: a shared verdict, for checking many at a time.
    */
-  comprobarCompacto(compacto: string): ValidacionIdentificador;
+  comprobarCompacto(texto: string, desde?: number, hasta?: number): ValidacionIdentificador;
   /** The whole number, compact, from the number without its control; undefined when malformed. */
   completar(base: string): string | undefined;
   generar(fuente?: FuenteAleatoria): string;
@@ -84,22 +84,30 @@ export function compactar(texto: string): string {
   );
 }
 
-/** The checks shared by NIF, NIE and CIF: a prefix, seven digits and a control character. */
+/**
+ * The checks shared by NIF, NIE and CIF, on the nine characters from `desde`: a prefix, seven
+ * digits and a control character.
+ */
 function _documento(
-  compacto: string,
+  texto: string,
+  desde: number,
+  hasta: number,
   prefijoAdmitido: (caracter: string) => boolean,
   controlAdmitido: (caracter: string) => boolean,
   validarControl: (compacto: string) => ValidacionIdentificador,
 ): ValidacionIdentificador {
-  if (compacto.length !== 9) return LONGITUD;
-  if (!prefijoAdmitido(compacto.charAt(0))) return PREFIJO;
-  if (!sonCifras(compacto, 1, 8) || !controlAdmitido(compacto.charAt(8))) return FORMATO;
-  return validarControl(compacto);
+  if (hasta - desde !== 9) return LONGITUD;
+  if (!prefijoAdmitido(texto.charAt(desde))) return PREFIJO;
+  if (!sonCifras(texto, desde + 1, desde + 8) || !controlAdmitido(texto.charAt(desde + 8))) {
+    return FORMATO;
+  }
+  return validarControl(texto.slice(desde, hasta));
 }
 
 const _esCifra = (caracter: string) => caracter >= '0' && caracter <= '9';
 const _esPrefijoNie = (caracter: string) => PREFIJOS_NIE.includes(caracter);
 const _esLetraNif = (caracter: string) => LETRAS_NIF_NIE.includes(caracter);
+const _esLetraCif = (caracter: string) => LETRAS_CIF.includes(caracter);
 const _letraNifNie = (compacto: string) =>
   compacto.charAt(8) === letraNifNie(compacto, 8) ? VALIDO : CONTROL;
 
@@ -111,7 +119,8 @@ function _completarNifNie(base: string, prefijoAdmitido: (caracter: string) => b
 }
 
 const _reglaNif: Regla = {
-  validar: (compacto) => _documento(compacto, _esCifra, _esLetraNif, _letraNifNie),
+  validar: (texto, desde = 0, hasta = texto.length) =>
+    _documento(texto, desde, hasta, _esCifra, _esLetraNif, _letraNifNie),
   completar: (base) => _completarNifNie(base, _esCifra),
   generar(fuente) {
     const numero = generarNumeroCifrasCeros(8, fuente);
@@ -124,7 +133,8 @@ const _reglaNif: Regla = {
 
 const _reglaNie: Regla = {
   ..._reglaNif,
-  validar: (compacto) => _documento(compacto, _esPrefijoNie, _esLetraNif, _letraNifNie),
+  validar: (texto, desde = 0, hasta = texto.length) =>
+    _documento(texto, desde, hasta, _esPrefijoNie, _esLetraNif, _letraNifNie),
   completar: (base) => _completarNifNie(base, _esPrefijoNie),
   generar(fuente) {
     const numero =
@@ -139,8 +149,8 @@ function _controlCif(compacto: string): ValidacionIdentificador {
 }
 
 const _reglaCif: Regla = {
-  validar: (compacto) =>
-    _documento(compacto, (caracter) => LETRAS_CIF.includes(caracter), esControlCif, _controlCif),
+  validar: (texto, desde = 0, hasta = texto.length) =>
+    _documento(texto, desde, hasta, _esLetraCif, esControlCif, _controlCif),
   completar(base) {
     const controles = base.length === 8 ? controlesCif(base) : undefined;
     return controles === undefined ? undefined : base + controles.charAt(0);
@@ -184,7 +194,8 @@ function _identificador(nombre: string, regla: Regla): Identificador {
       const veredicto = regla.validar(compacto);
       return veredicto === CONTROL ? controlErroneo(regla.corregir(compacto)) : veredicto;
     },
-    comprobarCompacto: (compacto: string) => regla.validar(compacto),
+    comprobarCompacto: (texto: string, desde?: number, hasta?: number) =>
+      regla.validar(texto, desde, hasta),
     completar: (base: string) => regla.completar(compactar(base)),
     generar: (fuente?: FuenteAleatoria) => regla.generar(fuente),
     generarErroneo: (fuente?: FuenteAleatoria) => _generarErroneo(regla, fuente),

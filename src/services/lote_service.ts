@@ -19,6 +19,7 @@ import { fuenteSembrada } from './fuente_sembrada';
 import { FilaIdentificador } from './fila_identificador';
 import { compactar, IDENTIFICADORES } from './identificadores';
 import { reconocerTipo } from './reconocer_tipo';
+import { CONTROL } from './regla_identificador';
 import { controlesCif, DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
 import { LETRAS_NIF_NIE } from './regla_nif_nie';
 
@@ -57,14 +58,13 @@ function _esDocumento(tipo: TipoIdentificadorEnum): boolean {
 /**
  * One compact document's row, shown as `documento`: a NIF, NIE or CIF as its single card checks
  * it (a short NIF number is padded, the notice is the card's), any other kind by its rule, which
- * compacts the text first unless it is known to be `compacta`; the reason from the rule.
+ * compacts the text first; the reason from the rule.
  */
 function _comprobar(
   registro: DniServiceData,
   compacto: string,
   tipo: TipoIdentificadorEnum,
   documento = compacto,
-  compacta = false,
 ): FilaLoteData {
   registro.texto = compacto;
   if (tipo === TipoIdentificadorEnum.NIF || tipo === TipoIdentificadorEnum.NIE) {
@@ -72,7 +72,9 @@ function _comprobar(
   } else if (tipo === TipoIdentificadorEnum.CIF) {
     validarCIF(registro);
   } else {
-    return new FilaIdentificador(documento, tipo, compacta ? compacto : compactar(compacto));
+    const numero = compactar(compacto);
+    const veredicto = IDENTIFICADORES[tipo].comprobarCompacto(numero);
+    return new FilaIdentificador(documento, tipo, numero, veredicto);
   }
   // Validation always leaves a notice, and a normalised text when the document was well formed.
   const aviso = registro.mensaje!;
@@ -221,28 +223,43 @@ const _BARRA = 47;
 const _A_MINUSCULA = 97;
 const _SEPARADOR_EN_LOS_BORDES = /^[ ./-]|[ ./-]$/;
 
-/** Whether the line may change by trimming, compacting or upper-casing: most pasted lines do not. */
-function _pideNormalizar(linea: string): boolean {
-  for (let i = 0; i < linea.length; i++) {
-    const c = linea.charCodeAt(i);
+/**
+ * Whether the line from `inicio` to `fin` may change by trimming, compacting or upper-casing:
+ * most pasted lines do not.
+ */
+function _pideNormalizar(texto: string, inicio: number, fin: number): boolean {
+  for (let i = inicio; i < fin; i++) {
+    const c = texto.charCodeAt(i);
     if (c <= _ESPACIO || (c >= _GUION && c <= _BARRA) || c >= _A_MINUSCULA) return true;
   }
   return false;
 }
 
 /**
- * One pasted line's row, or none for a blank line. Spaces, hyphens, dots and slashes inside it
- * are a written form's and go; one at either end is part of what was pasted and stays, so that
- * "/1234567L" is not read as a NIF.
+ * The row of the pasted line from `inicio` to `fin`, or none for a blank line. Spaces, hyphens,
+ * dots and slashes inside it are a written form's and go; one at either end is part of what was
+ * pasted and stays, so that "/1234567L" is not read as a NIF.
  */
-function _comprobarLinea(registro: DniServiceData, linea: string): FilaLoteData | undefined {
+function _comprobarLinea(
+  registro: DniServiceData,
+  texto: string,
+  inicio: number,
+  fin: number,
+): FilaLoteData | undefined {
   // Most lines come trimmed and in capitals: checked as they are, only a line that fails and could
-  // change is normalised and checked again. A line of the longer kinds is read for that first, and
-  // one that could not change is not compacted either.
-  const tipo = reconocerTipo(linea);
-  const cambiaria = _esDocumento(tipo) ? undefined : _pideNormalizar(linea);
-  const tal = _comprobar(registro, linea, tipo, linea, cambiaria === false);
-  if (tal.valido || !(cambiaria ?? _pideNormalizar(linea))) return tal;
+  // change is normalised and checked again. The longer kinds are checked where the line stands in
+  // the list, as a line cut out of a long text is several times slower to read than the text; a
+  // well-formed number (valid, or its control alone wrong) holds nothing normalising would change.
+  const tipo = reconocerTipo(texto, inicio, fin);
+  const linea = texto.substring(inicio, fin);
+  if (!_esDocumento(tipo)) {
+    const veredicto = IDENTIFICADORES[tipo].comprobarCompacto(texto, inicio, fin);
+    if (veredicto.valido || veredicto === CONTROL || !_pideNormalizar(texto, inicio, fin)) {
+      return new FilaIdentificador(linea, tipo, linea, veredicto);
+    }
+  }
+  const tal = _comprobar(registro, linea, tipo);
+  if (tal.valido || !_pideNormalizar(texto, inicio, fin)) return tal;
   const recortada = linea.trim();
   if (recortada === '') return undefined;
   const compacto = _SEPARADOR_EN_LOS_BORDES.test(recortada)
@@ -266,7 +283,7 @@ export function comprobarLista(data: LoteServiceData): void {
     const siguiente = fin + 1;
     // Lines pasted from Windows end in CR LF.
     if (fin > inicio && texto.charCodeAt(fin - 1) === _RETORNO) fin--;
-    const fila = fin > inicio ? _comprobarLinea(registro, texto.substring(inicio, fin)) : undefined;
+    const fila = fin > inicio ? _comprobarLinea(registro, texto, inicio, fin) : undefined;
     inicio = siguiente;
     if (!fila) continue;
     if (filas.length === MAXIMO_LOTE) {

@@ -11,54 +11,69 @@ const _LARGOS_CUPS = [20, 22];
 const _LETRAS_CUPS_DESDE = 18;
 // Any country's IBAN: two letters, two check digits, then 11 to 30 digits or capitals.
 const _LARGOS_IBAN = { desde: 15, hasta: 34 };
+const _CERO = 48;
+const _NUEVE = 57;
+const _A = 65;
 const _E = 69;
 const _K = 75;
 const _M = 77;
+const _Z = 90;
 
-function _esLetra(caracter: string): boolean {
-  return caracter >= 'A' && caracter <= 'Z';
+function _esLetra(codigo: number): boolean {
+  return codigo >= _A && codigo <= _Z;
 }
 
-/** Whether the line is written as any country's IBAN; read by hand, as most lines fail at once. */
-function _pareceIban(compacto: string): boolean {
-  const largo = compacto.length;
+function _esCifra(codigo: number): boolean {
+  return codigo >= _CERO && codigo <= _NUEVE;
+}
+
+/** Whether the text from `desde` to `hasta` is written as any country's IBAN. */
+function _pareceIban(texto: string, desde: number, hasta: number): boolean {
+  const largo = hasta - desde;
   if (largo < _LARGOS_IBAN.desde || largo > _LARGOS_IBAN.hasta) return false;
-  if (!_esLetra(compacto.charAt(0)) || !_esLetra(compacto.charAt(1))) return false;
-  if (!sonCifras(compacto, 2, 4)) return false;
-  for (let i = 4; i < largo; i++) {
-    const caracter = compacto.charAt(i);
-    if (!_esLetra(caracter) && !sonCifras(caracter, 0, 1)) return false;
+  if (!_esLetra(texto.charCodeAt(desde)) || !_esLetra(texto.charCodeAt(desde + 1))) return false;
+  if (!sonCifras(texto, desde + 2, desde + 4)) return false;
+  for (let i = desde + 4; i < hasta; i++) {
+    const codigo = texto.charCodeAt(i);
+    if (!_esLetra(codigo) && !_esCifra(codigo)) return false;
   }
   return true;
 }
 
 /**
- * The kind a compact line is most likely written as, from its shape alone: ES and digits as a
- * CUPS or an IBAN (any other country's IBAN too, which its check then refuses), 20 digits as a
- * bank account, 12 as a Social Security number, 20 other characters as a cadastral reference, a
- * K, L or M first as that NIF, and everything else as a NIF, NIE or CIF by its first character.
+ * The kind a compact line (the text from `desde` to `hasta`, the whole text by default) is most
+ * likely written as, from its shape alone: ES and digits as a CUPS or an IBAN (any other country's
+ * IBAN too, which its check then refuses), 20 digits as a bank account, 12 as a Social Security
+ * number, 20 other characters as a cadastral reference, a K, L or M first as that NIF, and
+ * everything else as a NIF, NIE or CIF by its first character.
  */
-export function reconocerTipo(compacto: string): TipoIdentificadorEnum {
-  const largo = compacto.length;
+export function reconocerTipo(
+  texto: string,
+  desde = 0,
+  hasta = texto.length,
+): TipoIdentificadorEnum {
+  const largo = hasta - desde;
   // Most lines are NIFs, NIEs and CIFs: nine characters, told apart from the rest at once.
-  if (largo < _LARGO_NSS && compacto.charCodeAt(0) !== _E) return _documento(compacto);
-  if (compacto.startsWith('ES') && sonCifras(compacto, 2, Math.min(largo, _LETRAS_CUPS_DESDE))) {
-    const cups = _LARGOS_CUPS.includes(largo) && _esLetra(compacto.charAt(_LETRAS_CUPS_DESDE));
+  if (largo < _LARGO_NSS && texto.charCodeAt(desde) !== _E) return _documento(texto, desde);
+  const cifrasHasta = desde + Math.min(largo, _LETRAS_CUPS_DESDE);
+  if (texto.startsWith('ES', desde) && sonCifras(texto, desde + 2, cifrasHasta)) {
+    const cups =
+      _LARGOS_CUPS.includes(largo) && _esLetra(texto.charCodeAt(desde + _LETRAS_CUPS_DESDE));
     return cups ? TipoIdentificadorEnum.CUPS : TipoIdentificadorEnum.IBAN;
   }
-  if (_pareceIban(compacto)) return TipoIdentificadorEnum.IBAN;
-  if (sonCifras(compacto, 0, largo)) {
+  if (_pareceIban(texto, desde, hasta)) return TipoIdentificadorEnum.IBAN;
+  if (sonCifras(texto, desde, hasta)) {
     if (largo === _LARGO_CCC) return TipoIdentificadorEnum.CCC;
     if (largo === _LARGO_NSS) return TipoIdentificadorEnum.NSS;
   }
   if (largo === _LARGO_CATASTRO) return TipoIdentificadorEnum.CATASTRO;
-  return _documento(compacto);
+  return _documento(texto, desde);
 }
 
-function _documento(compacto: string): TipoIdentificadorEnum {
-  const primero = compacto.charCodeAt(0);
+function _documento(texto: string, desde: number): TipoIdentificadorEnum {
+  const primero = texto.charCodeAt(desde);
   if (primero >= _K && primero <= _M) return TipoIdentificadorEnum.NIF_KLM;
-  return _DOCUMENTOS[tipoDocumento(compacto)];
+  return _DOCUMENTOS[tipoDocumento(texto, desde)];
 }
 
 const _DOCUMENTOS: Record<TipoDocumentoEnum, TipoIdentificadorEnum> = {

@@ -26,40 +26,59 @@ function _valor(codigo: number): number {
   return codigo < _VALORES.length ? _VALORES[codigo]! : -1;
 }
 
-function _esBase(texto: string): boolean {
-  for (let i = 0; i < 18; i++) if (_valor(texto.charCodeAt(i)) < 0) return false;
-  return true;
-}
+// Where the sheet and the property start in a reference; the parcel starts it.
+const _HOJA = 7;
+const _INMUEBLE = 14;
 
-/** The control letter over the seven characters from `desde`, then the property's four. */
-function _letra(texto: string, desde: number): string {
-  let suma = 0;
-  for (let i = 0; i < 7; i++) suma += _valor(texto.charCodeAt(desde + i)) * _PESOS[i]!;
-  for (let i = 0; i < 4; i++) suma += _valor(texto.charCodeAt(14 + i)) * _PESOS[7 + i]!;
-  return _LETRAS_CONTROL.charAt(suma % 23);
+/**
+ * The places of the two control letters of the reference's 18 characters from `desde`, as the
+ * first's × 23 + the second's, every character read once: the parcel's 7 then the property's 4
+ * for the first, the sheet's 7 then the property's 4 for the second. -1 when a character is
+ * neither a digit nor a letter.
+ */
+function _controles(texto: string, desde: number): number {
+  let parcela = 0;
+  let hoja = 0;
+  for (let i = 0; i < 7; i++) {
+    const deParcela = _valor(texto.charCodeAt(desde + i));
+    const deHoja = _valor(texto.charCodeAt(desde + _HOJA + i));
+    if (deParcela < 0 || deHoja < 0) return -1;
+    parcela += deParcela * _PESOS[i]!;
+    hoja += deHoja * _PESOS[i]!;
+  }
+  for (let i = 0; i < 4; i++) {
+    const valor = _valor(texto.charCodeAt(desde + _INMUEBLE + i));
+    if (valor < 0) return -1;
+    parcela += valor * _PESOS[7 + i]!;
+    hoja += valor * _PESOS[7 + i]!;
+  }
+  return (parcela % 23) * 23 + (hoja % 23);
 }
 
 function _letras(base: string): string {
-  return _letra(base, 0) + _letra(base, 7);
+  const controles = _controles(base, 0);
+  return (
+    _LETRAS_CONTROL.charAt(Math.floor(controles / 23)) + _LETRAS_CONTROL.charAt(controles % 23)
+  );
 }
 
 export const reglaCatastro: Regla = {
-  validar(compacto) {
-    if (compacto.length !== 20) return LONGITUD;
-    if (
-      !_esBase(compacto) ||
-      !_LETRAS_CONTROL.includes(compacto.charAt(18)) ||
-      !_LETRAS_CONTROL.includes(compacto.charAt(19))
-    ) {
+  validar(texto, desde = 0, hasta = texto.length) {
+    if (hasta - desde !== 20) return LONGITUD;
+    const controles = _controles(texto, desde);
+    const primera = texto.charAt(desde + 18);
+    const segunda = texto.charAt(desde + 19);
+    if (controles < 0 || !_LETRAS_CONTROL.includes(primera) || !_LETRAS_CONTROL.includes(segunda)) {
       return FORMATO;
     }
     const correctas =
-      compacto.charAt(18) === _letra(compacto, 0) && compacto.charAt(19) === _letra(compacto, 7);
+      primera === _LETRAS_CONTROL.charAt(Math.floor(controles / 23)) &&
+      segunda === _LETRAS_CONTROL.charAt(controles % 23);
     return correctas ? VALIDO : CONTROL;
   },
   corregir: (compacto) => compacto.slice(0, 18) + _letras(compacto),
   completar(base) {
-    return base.length === 18 && _esBase(base) ? base + _letras(base) : undefined;
+    return base.length === 18 && _controles(base, 0) >= 0 ? base + _letras(base) : undefined;
   },
   generar(fuente?: FuenteAleatoria) {
     const letra = () => obtenerCaracterAleatorio(_LETRAS_HOJA, fuente);

@@ -8,6 +8,7 @@ import {
   type Regla,
   sonCifras,
   VALIDO,
+  valorCifras,
 } from './regla_identificador';
 
 const _CERO = 48;
@@ -30,12 +31,16 @@ export const ENTIDADES_CCC = [
 /**
  * The check digit of the `cifras` digits from `desde`, weighted as the last `cifras` of ten: the
  * first control's "00" before entity and office counts nothing, so it simply starts two weights in.
+ * -1 when one is no digit.
  */
 function _digito(texto: string, desde: number, cifras: number): number {
   let suma = 0;
   const salto = 10 - cifras;
-  for (let i = 0; i < cifras; i++)
-    suma += (texto.charCodeAt(desde + i) - _CERO) * _PESOS[salto + i]!;
+  for (let i = 0; i < cifras; i++) {
+    const cifra = texto.charCodeAt(desde + i) - _CERO;
+    if (!(cifra >= 0 && cifra <= 9)) return -1;
+    suma += cifra * _PESOS[salto + i]!;
+  }
   const digito = 11 - (suma % 11);
   return digito === 11 ? 0 : digito === 10 ? 1 : digito;
 }
@@ -61,10 +66,14 @@ export function cccCorregido(texto: string, desde: number): string {
 }
 
 export const reglaCcc: Regla = {
-  validar(compacto) {
-    if (compacto.length !== 20) return LONGITUD;
-    if (!sonCifras(compacto, 0, 20)) return FORMATO;
-    return controlesCccCorrectos(compacto, 0) ? VALIDO : CONTROL;
+  validar(texto, desde = 0, hasta = texto.length) {
+    if (hasta - desde !== 20) return LONGITUD;
+    // Each check digit is worked out as its digits are read: one pass checks the form as well.
+    const primero = _digito(texto, desde, 8);
+    const segundo = _digito(texto, desde + 10, 10);
+    const dados = valorCifras(texto, desde + 8, desde + 10);
+    if (primero < 0 || segundo < 0 || dados < 0) return FORMATO;
+    return dados === primero * 10 + segundo ? VALIDO : CONTROL;
   },
   corregir: (compacto) => cccCorregido(compacto, 0),
   completar(base) {

@@ -26,44 +26,43 @@ function _letras(texto: string): string {
   return LETRAS_NIF_NIE.charAt(Math.floor(resto / 23)) + LETRAS_NIF_NIE.charAt(resto % 23);
 }
 
-/** Whether the two letters after the 16 digits are theirs, read in place. */
-function _letrasCorrectas(texto: string): boolean {
-  const resto = restoCifras(texto, 2, 18, 529);
-  return (
-    texto.charAt(18) === LETRAS_NIF_NIE.charAt(Math.floor(resto / 23)) &&
-    texto.charAt(19) === LETRAS_NIF_NIE.charAt(resto % 23)
-  );
-}
-
 function _esLetra(codigo: number): boolean {
   return codigo >= _A && codigo <= _Z;
 }
 
-/** The optional suffix: a digit then one of the supply kinds' letters. */
-function _sufijoValido(compacto: string): boolean {
+/** The optional suffix of the CUPS from `desde`: a digit then one of the supply kinds' letters. */
+function _sufijoValido(texto: string, desde: number, largo: number): boolean {
   return (
-    compacto.length === 20 ||
-    (sonCifras(compacto, 20, 21) && _TIPOS_SUFIJO.includes(compacto.charAt(21)))
+    largo === 20 ||
+    (sonCifras(texto, desde + 20, desde + 21) && _TIPOS_SUFIJO.includes(texto.charAt(desde + 21)))
   );
 }
 
 export const reglaCups: Regla = {
-  validar(compacto) {
-    if (compacto.length < 2) return LONGITUD;
-    if (!compacto.startsWith(_PAIS)) {
-      const pais = _esLetra(compacto.charCodeAt(0)) && _esLetra(compacto.charCodeAt(1));
+  validar(texto, desde = 0, hasta = texto.length) {
+    const largo = hasta - desde;
+    if (largo < 2) return LONGITUD;
+    if (!texto.startsWith(_PAIS, desde)) {
+      const pais = _esLetra(texto.charCodeAt(desde)) && _esLetra(texto.charCodeAt(desde + 1));
       return pais ? PREFIJO : FORMATO;
     }
-    if (compacto.length !== 20 && compacto.length !== 22) return LONGITUD;
+    if (largo !== 20 && largo !== 22) return LONGITUD;
+    // The 16 digits are checked and summed in one pass, the letters then read in place.
+    const resto = restoCifras(texto, desde + 2, desde + 18, 529);
+    const primera = texto.charAt(desde + 18);
+    const segunda = texto.charAt(desde + 19);
     if (
-      !sonCifras(compacto, 2, 18) ||
-      !LETRAS_NIF_NIE.includes(compacto.charAt(18)) ||
-      !LETRAS_NIF_NIE.includes(compacto.charAt(19)) ||
-      !_sufijoValido(compacto)
+      resto < 0 ||
+      !LETRAS_NIF_NIE.includes(primera) ||
+      !LETRAS_NIF_NIE.includes(segunda) ||
+      !_sufijoValido(texto, desde, largo)
     ) {
       return FORMATO;
     }
-    return _letrasCorrectas(compacto) ? VALIDO : CONTROL;
+    const correctas =
+      primera === LETRAS_NIF_NIE.charAt(Math.floor(resto / 23)) &&
+      segunda === LETRAS_NIF_NIE.charAt(resto % 23);
+    return correctas ? VALIDO : CONTROL;
   },
   corregir: (compacto) => compacto.slice(0, 18) + _letras(compacto) + compacto.slice(20),
   completar(base) {

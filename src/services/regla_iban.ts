@@ -8,20 +8,19 @@ import {
   PREFIJO,
   type Regla,
   restoCifras,
-  sonCifras,
   VALIDO,
+  valorCifras,
 } from './regla_identificador';
 
 const _PAIS = 'ES';
 // "ES00" moved behind the account, E = 14 and S = 28: the account's remainder goes on over 142800.
 const _PAIS_EN_CIFRAS = 142800;
-const _CERO = 48;
 const _A = 65;
 const _Z = 90;
 
-/** The check digits, as a number, over the 20 digits of the account from `desde`. */
-function _control(texto: string, desde: number): number {
-  return 98 - ((restoCifras(texto, desde, desde + 20, 97) * 1_000_000 + _PAIS_EN_CIFRAS) % 97);
+/** The check digits, as a number, from the remainder by 97 of the account's 20 digits. */
+function _control(restoCuenta: number): number {
+  return 98 - ((restoCuenta * 1_000_000 + _PAIS_EN_CIFRAS) % 97);
 }
 
 function _esLetra(codigo: number): boolean {
@@ -29,21 +28,24 @@ function _esLetra(codigo: number): boolean {
 }
 
 function _iban(ccc: string): string {
-  const control = _control(ccc, 0);
+  const control = _control(restoCifras(ccc, 0, 20, 97));
   return _PAIS + (control < 10 ? '0' : '') + control + ccc;
 }
 
 export const reglaIban: Regla = {
-  validar(compacto) {
-    if (compacto.length < 2) return LONGITUD;
-    if (!compacto.startsWith(_PAIS)) {
-      const pais = _esLetra(compacto.charCodeAt(0)) && _esLetra(compacto.charCodeAt(1));
+  validar(texto, desde = 0, hasta = texto.length) {
+    if (hasta - desde < 2) return LONGITUD;
+    if (!texto.startsWith(_PAIS, desde)) {
+      const pais = _esLetra(texto.charCodeAt(desde)) && _esLetra(texto.charCodeAt(desde + 1));
       return pais ? PREFIJO : FORMATO;
     }
-    if (compacto.length !== 24) return LONGITUD;
-    if (!sonCifras(compacto, 2, 24)) return FORMATO;
-    const dado = (compacto.charCodeAt(2) - _CERO) * 10 + compacto.charCodeAt(3) - _CERO;
-    return dado === _control(compacto, 4) && controlesCccCorrectos(compacto, 4) ? VALIDO : CONTROL;
+    if (hasta - desde !== 24) return LONGITUD;
+    // The check digits and the account's remainder check the form as they are read.
+    const dado = valorCifras(texto, desde + 2, desde + 4);
+    const cuenta = desde + 4;
+    const resto = restoCifras(texto, cuenta, hasta, 97);
+    if (dado < 0 || resto < 0) return FORMATO;
+    return dado === _control(resto) && controlesCccCorrectos(texto, cuenta) ? VALIDO : CONTROL;
   },
   corregir: (compacto) => _iban(cccCorregido(compacto, 4)),
   completar(base) {

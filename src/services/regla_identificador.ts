@@ -10,8 +10,12 @@ export interface ValidacionIdentificador {
 
 /** One kind's rule over compact text; the face around it compacts what people type. */
 export interface Regla {
-  /** The verdict, always a shared one: a wrong control comes as `CONTROL`, without the number. */
-  validar(compacto: string): ValidacionIdentificador;
+  /**
+   * The verdict on the compact number from `desde` to `hasta` (excluded) in `texto`, the whole
+   * text by default, always a shared one: a wrong control comes as `CONTROL`, without the number.
+   * A pasted list is read in place: a line cut out of it is several times slower to read.
+   */
+  validar(texto: string, desde?: number, hasta?: number): ValidacionIdentificador;
   /** The number with its control put right, for one whose verdict is `CONTROL`. */
   corregir(compacto: string): string;
   completar(base: string): string | undefined;
@@ -51,18 +55,35 @@ export function sonCifras(texto: string, desde: number, hasta: number): boolean 
   return true;
 }
 
+/**
+ * The value of the decimal digits from `desde` to `hasta` (excluded), at most fifteen; -1 when
+ * one is no digit, so that a rule checks the form and sums in the same pass.
+ */
+export function valorCifras(texto: string, desde: number, hasta: number): number {
+  let valor = 0;
+  for (let i = desde; i < hasta; i++) {
+    const cifra = texto.charCodeAt(i) - _CERO;
+    if (!(cifra >= 0 && cifra <= 9)) return -1;
+    valor = valor * 10 + cifra;
+  }
+  return valor;
+}
+
 // Below this a running value may take one more digit and stay a 31-bit integer.
 const _TOPE_ANTES_DE_CIFRA = 214_748_363;
 
 /**
- * The remainder by `modulo` (under 10⁸) of the decimal digits from `desde` to `hasta`. A division
- * costs far more than the sum, so the value is only reduced when another digit could overflow it.
+ * The remainder by `modulo` (under 10⁸) of the decimal digits from `desde` to `hasta`, or -1 when
+ * one is no digit. A division costs far more than the sum, so the value is only reduced when
+ * another digit could overflow it.
  */
 export function restoCifras(texto: string, desde: number, hasta: number, modulo: number): number {
   let valor = 0;
   for (let i = desde; i < hasta; i++) {
+    const cifra = texto.charCodeAt(i) - _CERO;
+    if (!(cifra >= 0 && cifra <= 9)) return -1;
     if (valor > _TOPE_ANTES_DE_CIFRA) valor %= modulo;
-    valor = valor * 10 + texto.charCodeAt(i) - _CERO;
+    valor = valor * 10 + cifra;
   }
   return valor % modulo;
 }

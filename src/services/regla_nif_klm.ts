@@ -28,11 +28,13 @@ function _esBase(texto: string): boolean {
 }
 
 export const reglaNifKlm: Regla = {
-  validar(compacto) {
-    if (compacto.length !== 9) return LONGITUD;
-    if (!_LETRAS_KLM.includes(compacto.charAt(0))) return PREFIJO;
-    if (!sonCifras(compacto, 1, 8) || !LETRAS_NIF_NIE.includes(compacto.charAt(8))) return FORMATO;
-    return compacto.charAt(8) === _letra(compacto) ? VALIDO : CONTROL;
+  validar(texto, desde = 0, hasta = texto.length) {
+    if (hasta - desde !== 9) return LONGITUD;
+    if (!_LETRAS_KLM.includes(texto.charAt(desde))) return PREFIJO;
+    const resto = restoCifras(texto, desde + 1, desde + 8, 23);
+    const letra = texto.charAt(desde + 8);
+    if (resto < 0 || !LETRAS_NIF_NIE.includes(letra)) return FORMATO;
+    return letra === LETRAS_NIF_NIE.charAt(resto) ? VALIDO : CONTROL;
   },
   corregir: (compacto) => compacto.slice(0, 8) + _letra(compacto),
   completar(base) {

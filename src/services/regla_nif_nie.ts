@@ -20,9 +20,12 @@ function _prefijoNie(codigo: number): number {
   return prefijo >= 0 && prefijo < PREFIJOS_NIE.length ? prefijo : -1;
 }
 
-/** The kind of document a text is written as, from its first character: NIF, NIE or else CIF. */
-export function tipoDocumento(texto: string): TipoDocumentoEnum {
-  const primero = texto.charCodeAt(0);
+/**
+ * The kind of document a text is written as, from its first character (the one at `desde`): NIF,
+ * NIE or else CIF.
+ */
+export function tipoDocumento(texto: string, desde = 0): TipoDocumentoEnum {
+  const primero = texto.charCodeAt(desde);
   if (_cifra(primero) >= 0) return TipoDocumentoEnum.NIF;
   if (_prefijoNie(primero) >= 0) return TipoDocumentoEnum.NIE;
   return TipoDocumentoEnum.CIF;

@@ -8,6 +8,7 @@ import {
   type Regla,
   sonCifras,
   VALIDO,
+  valorCifras,
 } from './regla_identificador';
 
 const _PROVINCIAS_GENERADAS = 52;
@@ -29,13 +30,13 @@ function _control(provincia: number, secuencia: number): number {
 }
 
 export const reglaNss: Regla = {
-  validar(compacto) {
-    if (compacto.length !== 12) return LONGITUD;
-    if (!sonCifras(compacto, 0, 12)) return FORMATO;
-    const provincia = Number(compacto.slice(0, 2));
+  validar(texto, desde = 0, hasta = texto.length) {
+    if (hasta - desde !== 12) return LONGITUD;
+    const provincia = valorCifras(texto, desde, desde + 2);
+    const secuencia = valorCifras(texto, desde + 2, desde + 10);
+    const dado = valorCifras(texto, desde + 10, hasta);
+    if (provincia < 0 || secuencia < 0 || dado < 0) return FORMATO;
     if (!_provinciaAdmitida(provincia)) return PREFIJO;
-    const secuencia = Number(compacto.slice(2, 10));
-    const dado = Number(compacto.slice(10));
     // A short sequence is accepted with the control of its newer 8-digit form too.
     if (secuencia < _SECUENCIA_ANTIGUA && dado === (provincia * 100_000_000 + secuencia) % 97) {
       return VALIDO;
