@@ -77,8 +77,8 @@ function isValidLineas(): void {
   for (let i = 0; i < TOTAL; i++) if (isValid(lineas[i]!)) sumidero++;
 }
 
-/** Repeats the job for at least a round's time, as the single-document figures do. */
-function documentosPorSegundo(trabajo: () => void): number {
+/** Milliseconds per run of the job, repeated for at least a round's time. */
+function msPorRonda(trabajo: () => void): number {
   let veces = 0;
   const inicio = performance.now();
   let ahora = inicio;
@@ -87,12 +87,26 @@ function documentosPorSegundo(trabajo: () => void): number {
     veces++;
     ahora = performance.now();
   } while (ahora - inicio < MS_POR_RONDA);
-  return (veces * TOTAL * 1000) / (ahora - inicio);
+  return (ahora - inicio) / veces;
 }
 
 function mediana(valores: number[]): number {
   const orden = [...valores].sort((a, b) => a - b);
   return orden[orden.length >> 1]!;
+}
+
+/**
+ * Milliseconds per run of each job, median of rounds taken in turn after a warm-up: jobs
+ * compared with each other see the same machine, and a run of a millisecond or two is timed over
+ * many.
+ */
+function msPorVez(...trabajos: (() => void)[]): number[] {
+  for (const trabajo of trabajos) msPorRonda(trabajo);
+  const rondas = trabajos.map(() => [] as number[]);
+  for (let r = 0; r < RONDAS; r++) {
+    trabajos.forEach((trabajo, i) => rondas[i]!.push(msPorRonda(trabajo)));
+  }
+  return rondas.map(mediana);
 }
 
 export interface MedidaLote {
@@ -104,17 +118,10 @@ export interface MedidaLote {
   objetivo: boolean;
 }
 
-/** Ours and the peer's documents per second, median of alternating rounds after a warm-up. */
+/** Ours and the peer's documents per second. */
 function medirPar(nuestro: () => void, suyo: () => void): [number, number] {
-  documentosPorSegundo(nuestro);
-  documentosPorSegundo(suyo);
-  const a: number[] = [];
-  const b: number[] = [];
-  for (let r = 0; r < RONDAS; r++) {
-    a.push(documentosPorSegundo(nuestro));
-    b.push(documentosPorSegundo(suyo));
-  }
-  return [mediana(a), mediana(b)];
+  const [a, b] = msPorVez(nuestro, suyo);
+  return [(TOTAL * 1000) / a!, (TOTAL * 1000) / b!];
 }
 
 /** A time held to a target of its own: a bound in milliseconds or a ratio to another time. */
@@ -123,18 +130,6 @@ export interface TiempoLote {
   ms: number;
   objetivo: string;
   pasa: boolean;
-}
-
-/** Milliseconds of one run of `trabajo`, median of the rounds after a warm-up. */
-function msPorVez(trabajo: () => void): number {
-  trabajo();
-  const tiempos: number[] = [];
-  for (let r = 0; r < RONDAS; r++) {
-    const inicio = performance.now();
-    trabajo();
-    tiempos.push(performance.now() - inicio);
-  }
-  return mediana(tiempos);
 }
 
 function loteDe(tipo: TipoIdentificadorEnum, semilla: string): () => void {
@@ -172,8 +167,7 @@ function comprobarUna(lista: string): () => void {
 export function medirTiemposLote(): TiempoLote[] {
   const tiempos: TiempoLote[] = [];
   for (const tipo of [TipoIdentificadorEnum.NIF, TipoIdentificadorEnum.IBAN]) {
-    const sin = msPorVez(loteDe(tipo, ''));
-    const con = msPorVez(loteDe(tipo, 'semilla'));
+    const [sin, con] = msPorVez(loteDe(tipo, ''), loteDe(tipo, 'semilla')) as [number, number];
     tiempos.push({
       operacion: `generarLote ${tipo} x10,000 seeded (ms; unseeded ${sin.toFixed(1)} ms)`,
       ms: con,
@@ -188,17 +182,19 @@ export function medirTiemposLote(): TiempoLote[] {
     cantidad: '10000',
   });
   generarLote(conMotivos);
-  const sql = msPorVez(() => {
+  const [sql] = msPorVez(() => {
     sumidero += construirSQL(conMotivos.filas).length;
-  });
+  }) as [number];
   tiempos.push({
     operacion: 'construirSQL x10,000 rows (ms)',
     ms: sql,
     objetivo: '< 100 ms',
     pasa: sql < 100,
   });
-  const soloNif = msPorVez(comprobarUna(listas[0]!));
-  const nueve = msPorVez(comprobarUna(_mezclaDeTipos));
+  const [soloNif, nueve] = msPorVez(comprobarUna(listas[0]!), comprobarUna(_mezclaDeTipos)) as [
+    number,
+    number,
+  ];
   tiempos.push({
     operacion: `comprobarLista 10,000 lines of nine kinds (ms; NIF/NIE mix ${soloNif.toFixed(1)} ms)`,
     ms: nueve,
