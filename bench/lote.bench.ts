@@ -144,12 +144,15 @@ function loteDe(tipo: TipoIdentificadorEnum, semilla: string): () => void {
   };
 }
 
-/** 10,000 lines of the nine kinds in turn, each valid or with its control wrong. */
+/**
+ * 10,000 lines of the nine kinds in turn, a quarter of each with its control wrong: as many as in
+ * the NIF/NIE mix it is compared with, as a wrong line costs more than a valid one.
+ */
 const _mezclaDeTipos = (() => {
   const tipos = Object.values(TipoIdentificadorEnum);
   const texto = Array.from({ length: MAXIMO_LOTE }, (_, i) => {
     const { generar, generarErroneo } = IDENTIFICADORES[tipos[i % tipos.length]!];
-    return i & 1 ? generarErroneo() : generar();
+    return (i & 3) === 3 ? generarErroneo() : generar();
   }).join('\n');
   return texto;
 })();

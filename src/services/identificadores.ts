@@ -194,8 +194,8 @@ function _identificador(nombre: string, regla: Regla): Identificador {
       const veredicto = regla.validar(compacto);
       return veredicto === CONTROL ? controlErroneo(regla.corregir(compacto)) : veredicto;
     },
-    comprobarCompacto: (texto: string, desde?: number, hasta?: number) =>
-      regla.validar(texto, desde, hasta),
+    // The rule itself, not a call around it: a list check makes one call per line.
+    comprobarCompacto: regla.validar,
     completar: (base: string) => regla.completar(compactar(base)),
     generar: (fuente?: FuenteAleatoria) => regla.generar(fuente),
     generarErroneo: (fuente?: FuenteAleatoria) => _generarErroneo(regla, fuente),

@@ -18,7 +18,7 @@ import { validarCIF, validarNIFNIE } from './dni_service';
 import { fuenteSembrada } from './fuente_sembrada';
 import { FilaIdentificador } from './fila_identificador';
 import { compactar, IDENTIFICADORES } from './identificadores';
-import { reconocerTipo } from './reconocer_tipo';
+import { reconocerTipo, tipoProbable } from './reconocer_tipo';
 import { CONTROL } from './regla_identificador';
 import { controlesCif, DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
 import { LETRAS_NIF_NIE } from './regla_nif_nie';
@@ -205,7 +205,7 @@ export function generarLote(data: LoteServiceData): void {
     if (validos && primera) {
       // Every generated document passes its check: in a valid batch the first check speaks for all.
       const { tipo, valido, aviso } = primera;
-      filas.push({ documento, tipo, valido, aviso });
+      filas.push({ documento, tipo, valido, motivo: undefined, aviso });
     } else {
       const fila = _comprobar(registro, compacto, tipo, documento);
       primera ??= fila;
@@ -247,19 +247,27 @@ function _comprobarLinea(
   fin: number,
 ): FilaLoteData | undefined {
   // Most lines come trimmed and in capitals: checked as they are, only a line that fails and could
-  // change is normalised and checked again. The longer kinds are checked where the line stands in
-  // the list, as a line cut out of a long text is several times slower to read than the text; a
-  // well-formed number (valid, or its control alone wrong) holds nothing normalising would change.
-  const tipo = reconocerTipo(texto, inicio, fin);
+  // change is normalised and checked again. A well-formed number (valid, or its control alone
+  // wrong) holds nothing normalising would change. The kinds beyond NIF, NIE and CIF are checked
+  // where the line stands in the list, as a line cut out of a long text is several times slower
+  // to read than the text, and most are settled by one pass of the rule their length and first
+  // characters suggest.
   const linea = texto.substring(inicio, fin);
-  if (!_esDocumento(tipo)) {
-    const veredicto = IDENTIFICADORES[tipo].comprobarCompacto(texto, inicio, fin);
-    if (veredicto.valido || veredicto === CONTROL || !_pideNormalizar(texto, inicio, fin)) {
-      return new FilaIdentificador(linea, tipo, linea, veredicto);
+  const probable = tipoProbable(texto, inicio, fin);
+  if (probable !== undefined) {
+    const veredicto = IDENTIFICADORES[probable].comprobarCompacto(texto, inicio, fin);
+    if (veredicto.valido || veredicto === CONTROL) {
+      return new FilaIdentificador(linea, probable, linea, veredicto);
     }
   }
+  const tipo = reconocerTipo(texto, inicio, fin);
+  if (!_esDocumento(tipo) && !_pideNormalizar(texto, inicio, fin)) {
+    const veredicto = IDENTIFICADORES[tipo].comprobarCompacto(texto, inicio, fin);
+    return new FilaIdentificador(linea, tipo, linea, veredicto);
+  }
   const tal = _comprobar(registro, linea, tipo);
-  if (tal.valido || !_pideNormalizar(texto, inicio, fin)) return tal;
+  const bienFormado = tal.valido || tal.motivo === MotivoInvalidoEnum.CONTROL;
+  if (bienFormado || !_pideNormalizar(texto, inicio, fin)) return tal;
   const recortada = linea.trim();
   if (recortada === '') return undefined;
   const compacto = _SEPARADOR_EN_LOS_BORDES.test(recortada)

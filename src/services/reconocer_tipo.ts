@@ -5,6 +5,8 @@ import { tipoDocumento } from './regla_nif_nie';
 
 const _LARGO_CCC = 20;
 const _LARGO_NSS = 12;
+const _LARGO_IBAN_ES = 24;
+const _LARGO_NIF_KLM = 9;
 const _LARGO_CATASTRO = 20;
 // A CUPS is ES, 16 digits and two letters, with or without a two-character suffix.
 const _LARGOS_CUPS = [20, 22];
@@ -21,6 +23,10 @@ const _Z = 90;
 
 function _esLetra(codigo: number): boolean {
   return codigo >= _A && codigo <= _Z;
+}
+
+function _esKlm(codigo: number): boolean {
+  return codigo >= _K && codigo <= _M;
 }
 
 function _esCifra(codigo: number): boolean {
@@ -70,9 +76,39 @@ export function reconocerTipo(
   return _documento(texto, desde);
 }
 
+/**
+ * The kind a line (from `desde` to `hasta`) of the kinds beyond NIF, NIE and CIF is if its rule
+ * finds it well formed, told from its length and first characters alone; undefined for others. A number
+ * that rule finds valid, or wrong in its control alone, is one `reconocerTipo` gives that kind
+ * too, so such a verdict settles the line without reading it for its shape first.
+ */
+export function tipoProbable(
+  texto: string,
+  desde: number,
+  hasta: number,
+): TipoIdentificadorEnum | undefined {
+  const largo = hasta - desde;
+  if (largo < _LARGO_NSS) {
+    return largo === _LARGO_NIF_KLM && _esKlm(texto.charCodeAt(desde))
+      ? TipoIdentificadorEnum.NIF_KLM
+      : undefined;
+  }
+  if (texto.startsWith('ES', desde)) {
+    if (largo === _LARGO_IBAN_ES) return TipoIdentificadorEnum.IBAN;
+    return _LARGOS_CUPS.includes(largo) ? TipoIdentificadorEnum.CUPS : undefined;
+  }
+  // A bank account, a Social Security number and an urban cadastral reference start with a digit;
+  // the reference ends in two letters.
+  if (!_esCifra(texto.charCodeAt(desde))) return undefined;
+  if (largo === _LARGO_NSS) return TipoIdentificadorEnum.NSS;
+  if (largo !== _LARGO_CCC) return undefined;
+  return _esCifra(texto.charCodeAt(desde + _LETRAS_CUPS_DESDE))
+    ? TipoIdentificadorEnum.CCC
+    : TipoIdentificadorEnum.CATASTRO;
+}
+
 function _documento(texto: string, desde: number): TipoIdentificadorEnum {
-  const primero = texto.charCodeAt(desde);
-  if (primero >= _K && primero <= _M) return TipoIdentificadorEnum.NIF_KLM;
+  if (_esKlm(texto.charCodeAt(desde))) return TipoIdentificadorEnum.NIF_KLM;
   return _DOCUMENTOS[tipoDocumento(texto, desde)];
 }
 

@@ -66,15 +66,19 @@ export const reglaCatastro: Regla = {
   validar(texto, desde = 0, hasta = texto.length) {
     if (hasta - desde !== 20) return LONGITUD;
     const controles = _controles(texto, desde);
+    if (controles < 0) return FORMATO;
     const primera = texto.charAt(desde + 18);
     const segunda = texto.charAt(desde + 19);
-    if (controles < 0 || !_LETRAS_CONTROL.includes(primera) || !_LETRAS_CONTROL.includes(segunda)) {
-      return FORMATO;
-    }
-    const correctas =
+    if (
       primera === _LETRAS_CONTROL.charAt(Math.floor(controles / 23)) &&
-      segunda === _LETRAS_CONTROL.charAt(controles % 23);
-    return correctas ? VALIDO : CONTROL;
+      segunda === _LETRAS_CONTROL.charAt(controles % 23)
+    ) {
+      return VALIDO;
+    }
+    // Only letters that are not theirs are looked up, to tell a wrong control from a malformed one.
+    return _LETRAS_CONTROL.includes(primera) && _LETRAS_CONTROL.includes(segunda)
+      ? CONTROL
+      : FORMATO;
   },
   corregir: (compacto) => compacto.slice(0, 18) + _letras(compacto),
   completar(base) {

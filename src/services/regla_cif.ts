@@ -12,17 +12,10 @@ export const LETRAS_CONTROL_CIF = 'JABCDEFGHI';
 export const DIGITOS_CONTROL_CIF = '0123456789';
 
 const _CERO = 48;
-
-let _cacheRegexStem: RegExp | undefined;
-let _cacheRegexControl: RegExp | undefined;
-
-function _regexStem(): RegExp {
-  return (_cacheRegexStem ??= new RegExp('^[' + LETRAS_CIF + '][0-9]{7}$'));
-}
-
-function _regexControl(): RegExp {
-  return (_cacheRegexControl ??= new RegExp('^[A-J0-9]$'));
-}
+const _NUEVE = 57;
+const _A = 65;
+const _J = 74;
+const _LARGO_STEM = 8;
 
 // For each Luhn digit, what an entity group accepts: the letter, the digit, or both (letter first).
 const _SOLO_LETRA: readonly string[] = Array.from(LETRAS_CONTROL_CIF);
@@ -42,7 +35,11 @@ for (const [letras, controles] of [
 
 /** Whether a character could stand as a CIF's control: a letter A to J or a digit. */
 export function esControlCif(caracter: string): boolean {
-  return _regexControl().test(caracter);
+  const codigo = caracter.charCodeAt(0);
+  return (
+    caracter.length === 1 &&
+    ((codigo >= _A && codigo <= _J) || (codigo >= _CERO && codigo <= _NUEVE))
+  );
 }
 
 /**
@@ -51,11 +48,17 @@ export function esControlCif(caracter: string): boolean {
  * Undefined when the text is no such stem.
  */
 export function controlesCif(stem: string): string | undefined {
-  if (!_regexStem().test(stem)) return undefined;
+  // Read by hand, not by a pattern: a pasted list checks thousands.
+  const deLaEntidad = _CONTROLES_POR_ENTIDAD[stem.charCodeAt(0)];
+  if (stem.length !== _LARGO_STEM || deLaEntidad === undefined) return undefined;
+  for (let i = 1; i < _LARGO_STEM; i++) {
+    const codigo = stem.charCodeAt(i);
+    if (codigo < _CERO || codigo > _NUEVE) return undefined;
+  }
   const digito = digitoLuhn(stem, 1);
   // A number starting 00 always takes the letter, whatever the entity.
   if (stem.charCodeAt(1) === _CERO && stem.charCodeAt(2) === _CERO) return _SOLO_LETRA[digito]!;
-  return _CONTROLES_POR_ENTIDAD[stem.charCodeAt(0)]![digito]!;
+  return deLaEntidad[digito]!;
 }
 
 /** The seven digits of a generated CIF; numbers starting 69 or 89 are thrown away and drawn again. */

@@ -47,22 +47,19 @@ export const reglaCups: Regla = {
       return pais ? PREFIJO : FORMATO;
     }
     if (largo !== 20 && largo !== 22) return LONGITUD;
-    // The 16 digits are checked and summed in one pass, the letters then read in place.
+    // The 16 digits are checked and summed in one pass, the letters then read in place; only
+    // letters that are not theirs are looked up, to tell a wrong control from a malformed one.
     const resto = restoCifras(texto, desde + 2, desde + 18, 529);
+    if (resto < 0 || !_sufijoValido(texto, desde, largo)) return FORMATO;
     const primera = texto.charAt(desde + 18);
     const segunda = texto.charAt(desde + 19);
     if (
-      resto < 0 ||
-      !LETRAS_NIF_NIE.includes(primera) ||
-      !LETRAS_NIF_NIE.includes(segunda) ||
-      !_sufijoValido(texto, desde, largo)
-    ) {
-      return FORMATO;
-    }
-    const correctas =
       primera === LETRAS_NIF_NIE.charAt(Math.floor(resto / 23)) &&
-      segunda === LETRAS_NIF_NIE.charAt(resto % 23);
-    return correctas ? VALIDO : CONTROL;
+      segunda === LETRAS_NIF_NIE.charAt(resto % 23)
+    ) {
+      return VALIDO;
+    }
+    return LETRAS_NIF_NIE.includes(primera) && LETRAS_NIF_NIE.includes(segunda) ? CONTROL : FORMATO;
   },
   corregir: (compacto) => compacto.slice(0, 18) + _letras(compacto) + compacto.slice(20),
   completar(base) {

@@ -32,9 +32,11 @@ export const reglaNifKlm: Regla = {
     if (hasta - desde !== 9) return LONGITUD;
     if (!_LETRAS_KLM.includes(texto.charAt(desde))) return PREFIJO;
     const resto = restoCifras(texto, desde + 1, desde + 8, 23);
+    if (resto < 0) return FORMATO;
     const letra = texto.charAt(desde + 8);
-    if (resto < 0 || !LETRAS_NIF_NIE.includes(letra)) return FORMATO;
-    return letra === LETRAS_NIF_NIE.charAt(resto) ? VALIDO : CONTROL;
+    if (letra === LETRAS_NIF_NIE.charAt(resto)) return VALIDO;
+    // Only a letter that is not its own is looked up, to tell a wrong control from a malformed one.
+    return LETRAS_NIF_NIE.includes(letra) ? CONTROL : FORMATO;
   },
   corregir: (compacto) => compacto.slice(0, 8) + _letra(compacto),
   completar(base) {

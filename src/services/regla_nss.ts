@@ -23,10 +23,18 @@ function _dosCifras(valor: number): string {
   return valor < 10 ? '0' + valor : String(valor);
 }
 
+// 10⁷ and 10⁸ by 97: the value stays a small integer, which divides far faster than a double.
+const _ESCALA_ANTIGUA = 10_000_000 % 97;
+const _ESCALA = 100_000_000 % 97;
+
+/** (province × 10⁸ + sequence) mod 97, or with 10⁷ for the older form. */
+function _resto(provincia: number, secuencia: number, escala: number): number {
+  return (provincia * escala + secuencia) % 97;
+}
+
 /** The control of a province and sequence: a sequence under 10⁷ counts in its older, 7-digit form. */
 function _control(provincia: number, secuencia: number): number {
-  const escala = secuencia < _SECUENCIA_ANTIGUA ? 10_000_000 : 100_000_000;
-  return (provincia * escala + secuencia) % 97;
+  return _resto(provincia, secuencia, secuencia < _SECUENCIA_ANTIGUA ? _ESCALA_ANTIGUA : _ESCALA);
 }
 
 export const reglaNss: Regla = {
@@ -38,7 +46,7 @@ export const reglaNss: Regla = {
     if (provincia < 0 || secuencia < 0 || dado < 0) return FORMATO;
     if (!_provinciaAdmitida(provincia)) return PREFIJO;
     // A short sequence is accepted with the control of its newer 8-digit form too.
-    if (secuencia < _SECUENCIA_ANTIGUA && dado === (provincia * 100_000_000 + secuencia) % 97) {
+    if (secuencia < _SECUENCIA_ANTIGUA && dado === _resto(provincia, secuencia, _ESCALA)) {
       return VALIDO;
     }
     return dado === _control(provincia, secuencia) ? VALIDO : CONTROL;
