@@ -22,29 +22,31 @@ let _cacheOperaciones: readonly _EntradaOperacion[] | undefined;
 const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 const _correcto = avisosFijos(TipoMensajeEnum.CORRECTO);
 
+// Taken from the builder once: a list check asks for one per row, and a lookup by text each time
+// would cost more than the check itself.
+const _MENSAJE_VACIO = _aviso('El campo esta vacío');
+const _MENSAJE_FORMATO = _aviso('El formato no es correcto');
+const _MENSAJE_VALIDAR_CORRECTO = _correcto('El documento introducido es correcto');
+
 function _mensajeVacio(): AvisoMensajeData {
-  return _aviso('El campo esta vacío');
+  return _MENSAJE_VACIO;
 }
 
 function _mensajeFormato(): AvisoMensajeData {
-  return _aviso('El formato no es correcto');
+  return _MENSAJE_FORMATO;
 }
 
 function _mensajeValidarCorrecto(): AvisoMensajeData {
-  return _correcto('El documento introducido es correcto');
+  return _MENSAJE_VALIDAR_CORRECTO;
 }
 
 /**
- * The notice each character makes, looked up by the character itself: a list check asks for one
- * per wrong row, and joining the text first would cost a new string for every lookup.
+ * The notice each control character makes, kept by its code: a list check asks for one per wrong
+ * row, and joining the text first would cost a new string for every lookup.
  */
 function _porCaracter(aviso: (c: string) => AvisoMensajeData): (c: string) => AvisoMensajeData {
-  const avisos = new Map<string, AvisoMensajeData>();
-  return (c) => {
-    let hecho = avisos.get(c);
-    if (!hecho) avisos.set(c, (hecho = aviso(c)));
-    return hecho;
-  };
+  const avisos: AvisoMensajeData[] = [];
+  return (c) => (avisos[c.charCodeAt(0)] ??= aviso(c));
 }
 
 const _mensajeInvalido = _porCaracter((c) => _aviso('La letra del documento sería ' + c));
@@ -124,7 +126,7 @@ export function validarCIF(data: DniServiceData): void {
   const texto = _textoLleno(data);
   if (texto === undefined) return;
   const dado = texto.charAt(8);
-  const controles = texto.length === 9 ? controlesCif(texto.substring(0, 8)) : undefined;
+  const controles = texto.length === 9 ? controlesCif(texto, 8) : undefined;
   if (controles === undefined || !esControlCif(dado)) {
     data.mensaje = _mensajeFormato();
     return;

@@ -145,7 +145,7 @@ const _reglaNie: Regla = {
 
 /** Some entities take the control as a letter or a digit: either holds, the first corrects. */
 function _controlCif(compacto: string): ValidacionIdentificador {
-  return controlesCif(compacto.slice(0, 8))!.includes(compacto.charAt(8)) ? VALIDO : CONTROL;
+  return controlesCif(compacto, 8)!.includes(compacto.charAt(8)) ? VALIDO : CONTROL;
 }
 
 const _reglaCif: Regla = {

@@ -225,21 +225,24 @@ test('the record says where its rows came from, and a refused run leaves that as
   expect(data.origen).toBe('lista');
 });
 
-test('a list of exactly 10,000 documents is checked, blank lines aside; one more is refused', () => {
-  const diezMil = Array.from({ length: MAXIMO_LOTE }, () => '12345678Z').join('\n\n  \n');
-  const data = lista(diezMil + '\n\n');
-  expect(data.filas).toHaveLength(MAXIMO_LOTE);
-  expect(data.resumen).toBe('10000 correctos, 0 con errores');
+test.each(['12345678Z', 'ES9121000418450200051332'])(
+  'a list of exactly 10,000 %s is checked, blank lines aside; one more is refused',
+  (documento) => {
+    const diezMil = Array.from({ length: MAXIMO_LOTE }, () => documento).join('\n\n  \n');
+    const data = lista(diezMil + '\n\n');
+    expect(data.filas).toHaveLength(MAXIMO_LOTE);
+    expect(data.resumen).toBe('10000 correctos, 0 con errores');
 
-  const antes = data.filas;
-  data.lista = diezMil + '\nX1234567L';
-  comprobarLista(data);
-  expect(data.mensaje).toEqual(
-    new AvisoMensajeData('La lista pasa de 10.000 documentos', TipoMensajeEnum.AVISO),
-  );
-  expect(data.filas).toBe(antes);
-  expect(data.resumen).toBe('10000 correctos, 0 con errores');
-});
+    const antes = data.filas;
+    data.lista = diezMil + '\nX1234567L';
+    comprobarLista(data);
+    expect(data.mensaje).toEqual(
+      new AvisoMensajeData('La lista pasa de 10.000 documentos', TipoMensajeEnum.AVISO),
+    );
+    expect(data.filas).toBe(antes);
+    expect(data.resumen).toBe('10000 correctos, 0 con errores');
+  },
+);
 
 test.each(['', '\n\n', '  \r\n\t'])(
   'the list %j is empty: a notice and nothing changes',
@@ -345,6 +348,8 @@ test('a pasted list of every kind: each line’s kind by its shape, written form
     [
       'ES91 2100 0418 4502 0005 1332',
       'ES9221000418450200051332',
+      'ES91210004184502000513X2',
+      'es9121000418450200051332',
       'DE89370400440532013000',
       'ES0021000000000000AB1F',
       '2100 0418 45 0200051332',
@@ -359,6 +364,8 @@ test('a pasted list of every kind: each line’s kind by its shape, written form
   expect(data.filas.map((f) => [f.documento, f.tipo, f.motivo])).toEqual([
     ['ES9121000418450200051332', IBAN, undefined],
     ['ES9221000418450200051332', IBAN, MotivoInvalidoEnum.CONTROL],
+    ['ES91210004184502000513X2', IBAN, MotivoInvalidoEnum.FORMATO],
+    ['ES9121000418450200051332', IBAN, undefined],
     ['DE89370400440532013000', IBAN, MotivoInvalidoEnum.PREFIJO],
     ['ES0021000000000000AB1F', CUPS, IDENTIFICADORES.CUPS.validar('ES0021000000000000AB1F').motivo],
     ['21000418450200051332', CCC, undefined],

@@ -95,18 +95,28 @@ function _comprobar(
   };
 }
 
+const _MOTIVOS = Object.values(MotivoInvalidoEnum);
+
 /** "1 correcto" or "N correctos", those with errors, and how many for each reason. */
 function _resumir(data: LoteServiceData, filas: FilaLoteData[]): void {
   let correctos = 0;
-  // Four reasons: a record of counters, which a Map's hashing per row would make several times dearer.
-  const porMotivo: Partial<Record<MotivoInvalidoEnum, number>> = {};
+  // Four reasons: a record of counters, which a Map's hashing per row would make several times
+  // dearer. All four are there from the start: a record that gained them as rows came changed
+  // shape under the loop, which then ran unoptimised.
+  const porMotivo: Record<MotivoInvalidoEnum, number> = {
+    [MotivoInvalidoEnum.LONGITUD]: 0,
+    [MotivoInvalidoEnum.FORMATO]: 0,
+    [MotivoInvalidoEnum.PREFIJO]: 0,
+    [MotivoInvalidoEnum.CONTROL]: 0,
+  };
   for (const fila of filas) {
     if (fila.valido) correctos++;
-    else porMotivo[fila.motivo!] = (porMotivo[fila.motivo!] ?? 0) + 1;
+    else porMotivo[fila.motivo!]++;
   }
-  const motivos = Object.values(MotivoInvalidoEnum)
-    .filter((motivo) => porMotivo[motivo] !== undefined)
-    .map((motivo) => `${porMotivo[motivo]} con ${PALABRAS_MOTIVO[motivo]}`);
+  const motivos: string[] = [];
+  for (const motivo of _MOTIVOS) {
+    if (porMotivo[motivo] > 0) motivos.push(`${porMotivo[motivo]} con ${PALABRAS_MOTIVO[motivo]}`);
+  }
   const errores = filas.length - correctos;
   data.filas = filas;
   data.anteriores = false;
@@ -248,22 +258,17 @@ function _comprobarLinea(
 ): FilaLoteData | undefined {
   // Most lines come trimmed and in capitals: checked as they are, only a line that fails and could
   // change is normalised and checked again. A well-formed number (valid, or its control alone
-  // wrong) holds nothing normalising would change. The kinds beyond NIF, NIE and CIF are checked
+  // wrong) holds nothing normalising would change. The kinds beyond NIF, NIE and CIF are read
   // where the line stands in the list, as a line cut out of a long text is several times slower
-  // to read than the text, and most are settled by one pass of the rule their length and first
-  // characters suggest.
+  // to read than the text.
   const linea = texto.substring(inicio, fin);
-  const probable = tipoProbable(texto, inicio, fin);
-  if (probable !== undefined) {
-    const veredicto = IDENTIFICADORES[probable].comprobarCompacto(texto, inicio, fin);
-    if (veredicto.valido || veredicto === CONTROL) {
-      return new FilaIdentificador(linea, probable, linea, veredicto);
-    }
-  }
   const tipo = reconocerTipo(texto, inicio, fin);
-  if (!_esDocumento(tipo) && !_pideNormalizar(texto, inicio, fin)) {
+  if (!_esDocumento(tipo)) {
     const veredicto = IDENTIFICADORES[tipo].comprobarCompacto(texto, inicio, fin);
-    return new FilaIdentificador(linea, tipo, linea, veredicto);
+    const bienFormado = veredicto.valido || veredicto === CONTROL;
+    if (bienFormado || !_pideNormalizar(texto, inicio, fin)) {
+      return new FilaIdentificador(linea, tipo, linea, veredicto);
+    }
   }
   const tal = _comprobar(registro, linea, tipo);
   const bienFormado = tal.valido || tal.motivo === MotivoInvalidoEnum.CONTROL;
@@ -276,6 +281,44 @@ function _comprobarLinea(
   return _comprobar(registro, compacto, reconocerTipo(compacto));
 }
 
+/** Lines of the longer kinds set aside: where each goes among the rows, where it stands, its kind. */
+interface _Apartadas {
+  readonly filas: number[];
+  readonly inicios: number[];
+  readonly fines: number[];
+  readonly tipos: TipoIdentificadorEnum[];
+}
+
+/**
+ * Checks the lines set aside one kind after another, each where it stands by the rule of its
+ * probable kind, and puts their rows in their places; one that rule finds malformed is read as
+ * any line is. A mixed list read line by line changes rule at every line, which made it a third
+ * slower.
+ */
+function _comprobarApartadas(
+  registro: DniServiceData,
+  texto: string,
+  filas: (FilaLoteData | undefined)[],
+  { filas: lugares, inicios, fines, tipos }: _Apartadas,
+): void {
+  const distintos: TipoIdentificadorEnum[] = [];
+  for (const tipo of tipos) if (!distintos.includes(tipo)) distintos.push(tipo);
+  for (const tipo of distintos) {
+    const { comprobarCompacto } = IDENTIFICADORES[tipo];
+    for (let i = 0; i < tipos.length; i++) {
+      if (tipos[i] !== tipo) continue;
+      const inicio = inicios[i]!;
+      const fin = fines[i]!;
+      const veredicto = comprobarCompacto(texto, inicio, fin);
+      const linea = texto.substring(inicio, fin);
+      filas[lugares[i]!] =
+        veredicto.valido || veredicto === CONTROL
+          ? new FilaIdentificador(linea, tipo, linea, veredicto)
+          : _comprobarLinea(registro, texto, inicio, fin);
+    }
+  }
+}
+
 /**
  * Checks the pasted `lista`: one document per line, each of the kind its shape says, spaces
  * around it, written-form separators and letter case ignored, empty lines skipped. An empty list
@@ -284,27 +327,43 @@ function _comprobarLinea(
 export function comprobarLista(data: LoteServiceData): void {
   const texto = data.lista;
   const registro = new DniServiceData();
-  const filas: FilaLoteData[] = [];
+  const filas: (FilaLoteData | undefined)[] = [];
+  // A line whose length and first characters suggest one of the longer kinds is set aside, its
+  // place kept, and checked with the others of its kind.
+  const apartadas: _Apartadas = { filas: [], inicios: [], fines: [], tipos: [] };
   for (let inicio = 0; inicio < texto.length;) {
     const salto = texto.indexOf('\n', inicio);
     let fin = salto === -1 ? texto.length : salto;
     const siguiente = fin + 1;
     // Lines pasted from Windows end in CR LF.
     if (fin > inicio && texto.charCodeAt(fin - 1) === _RETORNO) fin--;
-    const fila = fin > inicio ? _comprobarLinea(registro, texto, inicio, fin) : undefined;
-    inicio = siguiente;
-    if (!fila) continue;
-    if (filas.length === MAXIMO_LOTE) {
-      _rechazar(data, LISTA_LARGA);
-      return;
+    const tipo = tipoProbable(texto, inicio, fin);
+    const fila =
+      fin > inicio && tipo === undefined
+        ? _comprobarLinea(registro, texto, inicio, fin)
+        : undefined;
+    if (fila !== undefined || tipo !== undefined) {
+      if (filas.length === MAXIMO_LOTE) {
+        _rechazar(data, LISTA_LARGA);
+        return;
+      }
+      if (tipo !== undefined) {
+        apartadas.filas.push(filas.length);
+        apartadas.inicios.push(inicio);
+        apartadas.fines.push(fin);
+        apartadas.tipos.push(tipo);
+      }
+      filas.push(fila);
     }
-    filas.push(fila);
+    inicio = siguiente;
   }
   if (filas.length === 0) {
     _rechazar(data, _LISTA_VACIA);
     return;
   }
-  _resumir(data, filas);
+  _comprobarApartadas(registro, texto, filas, apartadas);
+  // Every place is filled now: the lines set aside have their rows.
+  _resumir(data, filas as FilaLoteData[]);
   data.origen = 'lista';
 }
 

@@ -50,7 +50,8 @@ test.each([
   ['21000418450200051332', TipoIdentificadorEnum.CCC],
   ['281234567840', TipoIdentificadorEnum.NSS],
   ['9872023VH5797S0001WX', TipoIdentificadorEnum.CATASTRO],
-  ['K1234567L', TipoIdentificadorEnum.NIF_KLM],
+  // Nine characters are told apart by their first at once: no guess is needed.
+  ['K1234567L', undefined],
   ['12345678Z', undefined],
   ['X1234567L', undefined],
   ['B12345674', undefined],

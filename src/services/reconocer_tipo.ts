@@ -6,7 +6,6 @@ import { tipoDocumento } from './regla_nif_nie';
 const _LARGO_CCC = 20;
 const _LARGO_NSS = 12;
 const _LARGO_IBAN_ES = 24;
-const _LARGO_NIF_KLM = 9;
 const _LARGO_CATASTRO = 20;
 // A CUPS is ES, 16 digits and two letters, with or without a two-character suffix.
 const _LARGOS_CUPS = [20, 22];
@@ -58,9 +57,14 @@ export function reconocerTipo(
   desde = 0,
   hasta = texto.length,
 ): TipoIdentificadorEnum {
+  // Most lines are NIFs, NIEs and CIFs: nine characters, told apart from the rest at once, in a
+  // function small enough to be inlined where a list is checked.
+  if (hasta - desde < _LARGO_NSS && texto.charCodeAt(desde) !== _E) return _documento(texto, desde);
+  return _tipoLargo(texto, desde, hasta);
+}
+
+function _tipoLargo(texto: string, desde: number, hasta: number): TipoIdentificadorEnum {
   const largo = hasta - desde;
-  // Most lines are NIFs, NIEs and CIFs: nine characters, told apart from the rest at once.
-  if (largo < _LARGO_NSS && texto.charCodeAt(desde) !== _E) return _documento(texto, desde);
   const cifrasHasta = desde + Math.min(largo, _LETRAS_CUPS_DESDE);
   if (texto.startsWith('ES', desde) && sonCifras(texto, desde + 2, cifrasHasta)) {
     const cups =
@@ -77,10 +81,10 @@ export function reconocerTipo(
 }
 
 /**
- * The kind a line (from `desde` to `hasta`) of the kinds beyond NIF, NIE and CIF is if its rule
- * finds it well formed, told from its length and first characters alone; undefined for others. A number
- * that rule finds valid, or wrong in its control alone, is one `reconocerTipo` gives that kind
- * too, so such a verdict settles the line without reading it for its shape first.
+ * The kind a line of twelve characters or more (from `desde` to `hasta`) is if its rule finds it
+ * well formed, told from its length and first characters alone; undefined for other lines. A
+ * number that rule finds valid, or wrong in its control alone, is one `reconocerTipo` gives that
+ * kind too, so such a verdict settles the line without reading it for its shape first.
  */
 export function tipoProbable(
   texto: string,
@@ -88,11 +92,14 @@ export function tipoProbable(
   hasta: number,
 ): TipoIdentificadorEnum | undefined {
   const largo = hasta - desde;
-  if (largo < _LARGO_NSS) {
-    return largo === _LARGO_NIF_KLM && _esKlm(texto.charCodeAt(desde))
-      ? TipoIdentificadorEnum.NIF_KLM
-      : undefined;
-  }
+  return largo < _LARGO_NSS ? undefined : _tipoProbableLargo(texto, desde, largo);
+}
+
+function _tipoProbableLargo(
+  texto: string,
+  desde: number,
+  largo: number,
+): TipoIdentificadorEnum | undefined {
   if (texto.startsWith('ES', desde)) {
     if (largo === _LARGO_IBAN_ES) return TipoIdentificadorEnum.IBAN;
     return _LARGOS_CUPS.includes(largo) ? TipoIdentificadorEnum.CUPS : undefined;
@@ -109,11 +116,12 @@ export function tipoProbable(
 
 function _documento(texto: string, desde: number): TipoIdentificadorEnum {
   if (_esKlm(texto.charCodeAt(desde))) return TipoIdentificadorEnum.NIF_KLM;
-  return _DOCUMENTOS[tipoDocumento(texto, desde)];
+  switch (tipoDocumento(texto, desde)) {
+    case TipoDocumentoEnum.NIF:
+      return TipoIdentificadorEnum.NIF;
+    case TipoDocumentoEnum.NIE:
+      return TipoIdentificadorEnum.NIE;
+    default:
+      return TipoIdentificadorEnum.CIF;
+  }
 }
-
-const _DOCUMENTOS: Record<TipoDocumentoEnum, TipoIdentificadorEnum> = {
-  [TipoDocumentoEnum.NIF]: TipoIdentificadorEnum.NIF,
-  [TipoDocumentoEnum.NIE]: TipoIdentificadorEnum.NIE,
-  [TipoDocumentoEnum.CIF]: TipoIdentificadorEnum.CIF,
-};

@@ -45,19 +45,17 @@ export function esControlCif(caracter: string): boolean {
 /**
  * The control characters a CIF stem (an entity letter and seven digits) accepts, the one a
  * calculation writes first: the Luhn digit of its seven digits, as a letter, a digit or either.
- * Undefined when the text is no such stem.
+ * The stem is the first `largo` characters of `texto`, the whole text by default, so that a
+ * whole CIF is read without cutting its control off. Undefined when they are no such stem.
  */
-export function controlesCif(stem: string): string | undefined {
-  // Read by hand, not by a pattern: a pasted list checks thousands.
-  const deLaEntidad = _CONTROLES_POR_ENTIDAD[stem.charCodeAt(0)];
-  if (stem.length !== _LARGO_STEM || deLaEntidad === undefined) return undefined;
-  for (let i = 1; i < _LARGO_STEM; i++) {
-    const codigo = stem.charCodeAt(i);
-    if (codigo < _CERO || codigo > _NUEVE) return undefined;
-  }
-  const digito = digitoLuhn(stem, 1);
+export function controlesCif(texto: string, largo = texto.length): string | undefined {
+  const deLaEntidad = _CONTROLES_POR_ENTIDAD[texto.charCodeAt(0)];
+  if (largo !== _LARGO_STEM || texto.length < largo || deLaEntidad === undefined) return undefined;
+  // The Luhn sum checks the digits as it reads them: a pasted list checks thousands.
+  const digito = digitoLuhn(texto, 1, _LARGO_STEM);
+  if (digito < 0) return undefined;
   // A number starting 00 always takes the letter, whatever the entity.
-  if (stem.charCodeAt(1) === _CERO && stem.charCodeAt(2) === _CERO) return _SOLO_LETRA[digito]!;
+  if (texto.charCodeAt(1) === _CERO && texto.charCodeAt(2) === _CERO) return _SOLO_LETRA[digito]!;
   return deLaEntidad[digito]!;
 }
 
