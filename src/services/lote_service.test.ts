@@ -387,6 +387,21 @@ test('a pasted list of every kind: each line’s kind by its shape, written form
   );
 });
 
+test('a list checked after a longer one of other kinds gets only its own rows', () => {
+  const { IBAN, CCC } = TipoIdentificadorEnum;
+  lista(
+    Array.from({ length: 50 }, (_, i) =>
+      i % 2 ? 'ES0021000000000000AB1F' : 'ES9121000418450200051332',
+    ).join('\n'),
+  );
+  const data = lista('21000418450200051332\n12345678Z\nES9121000418450200051332');
+  expect(data.filas.map((f) => [f.documento, f.tipo, f.valido])).toEqual([
+    ['21000418450200051332', CCC, true],
+    ['12345678Z', NIF, true],
+    ['ES9121000418450200051332', IBAN, true],
+  ]);
+});
+
 test.each([
   ['NO9386011117947', TipoIdentificadorEnum.IBAN],
   ['GB82WEST12345698765432', TipoIdentificadorEnum.IBAN],

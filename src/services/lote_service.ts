@@ -281,12 +281,31 @@ function _comprobarLinea(
   return _comprobar(registro, compacto, reconocerTipo(compacto));
 }
 
-/** Lines of the longer kinds set aside: where each goes among the rows, where it stands, its kind. */
-interface _Apartadas {
-  readonly filas: number[];
-  readonly inicios: number[];
-  readonly fines: number[];
-  readonly tipos: TipoIdentificadorEnum[];
+// Where the lines set aside stand, kept from one check to the next: a check runs to its end
+// before another starts, and arrays grown line by line cost more than the check itself. A list
+// holds at most the maximum of lines.
+const _LUGARES = new Int32Array(MAXIMO_LOTE);
+const _INICIOS = new Int32Array(MAXIMO_LOTE);
+const _FINES = new Int32Array(MAXIMO_LOTE);
+const _TIPOS = new Uint8Array(MAXIMO_LOTE);
+
+/**
+ * The lines of the longer kinds set aside in a check: for each, where its row goes, where the
+ * line starts and ends, and its kind among `tipos`.
+ */
+class _Apartadas {
+  readonly tipos: TipoIdentificadorEnum[] = [];
+  cuantas = 0;
+
+  apartar(tipo: TipoIdentificadorEnum, lugar: number, inicio: number, fin: number): void {
+    let k = this.tipos.indexOf(tipo);
+    if (k < 0) k = this.tipos.push(tipo) - 1;
+    const i = this.cuantas++;
+    _LUGARES[i] = lugar;
+    _INICIOS[i] = inicio;
+    _FINES[i] = fin;
+    _TIPOS[i] = k;
+  }
 }
 
 /**
@@ -299,19 +318,18 @@ function _comprobarApartadas(
   registro: DniServiceData,
   texto: string,
   filas: (FilaLoteData | undefined)[],
-  { filas: lugares, inicios, fines, tipos }: _Apartadas,
+  apartadas: _Apartadas,
 ): void {
-  const distintos: TipoIdentificadorEnum[] = [];
-  for (const tipo of tipos) if (!distintos.includes(tipo)) distintos.push(tipo);
-  for (const tipo of distintos) {
+  for (let k = 0; k < apartadas.tipos.length; k++) {
+    const tipo = apartadas.tipos[k]!;
     const { comprobarCompacto } = IDENTIFICADORES[tipo];
-    for (let i = 0; i < tipos.length; i++) {
-      if (tipos[i] !== tipo) continue;
-      const inicio = inicios[i]!;
-      const fin = fines[i]!;
+    for (let i = 0; i < apartadas.cuantas; i++) {
+      if (_TIPOS[i] !== k) continue;
+      const inicio = _INICIOS[i]!;
+      const fin = _FINES[i]!;
       const veredicto = comprobarCompacto(texto, inicio, fin);
       const linea = texto.substring(inicio, fin);
-      filas[lugares[i]!] =
+      filas[_LUGARES[i]!] =
         veredicto.valido || veredicto === CONTROL
           ? new FilaIdentificador(linea, tipo, linea, veredicto)
           : _comprobarLinea(registro, texto, inicio, fin);
@@ -330,7 +348,7 @@ export function comprobarLista(data: LoteServiceData): void {
   const filas: (FilaLoteData | undefined)[] = [];
   // A line whose length and first characters suggest one of the longer kinds is set aside, its
   // place kept, and checked with the others of its kind.
-  const apartadas: _Apartadas = { filas: [], inicios: [], fines: [], tipos: [] };
+  const apartadas = new _Apartadas();
   for (let inicio = 0; inicio < texto.length;) {
     const salto = texto.indexOf('\n', inicio);
     let fin = salto === -1 ? texto.length : salto;
@@ -347,12 +365,7 @@ export function comprobarLista(data: LoteServiceData): void {
         _rechazar(data, LISTA_LARGA);
         return;
       }
-      if (tipo !== undefined) {
-        apartadas.filas.push(filas.length);
-        apartadas.inicios.push(inicio);
-        apartadas.fines.push(fin);
-        apartadas.tipos.push(tipo);
-      }
+      if (tipo !== undefined) apartadas.apartar(tipo, filas.length, inicio, fin);
       filas.push(fila);
     }
     inicio = siguiente;
