@@ -199,7 +199,7 @@ export function medirTiemposLote(): TiempoLote[] {
     number,
   ];
   tiempos.push({
-    operacion: `comprobarLista 10,000 lines of nine kinds (ms; NIF/NIE mix ${soloNif.toFixed(1)} ms)`,
+    operacion: `comprobarLista 10,000 lines of nine kinds (ms; NIF/NIE mix ${soloNif.toFixed(2)} ms)`,
     ms: nueve,
     objetivo: `<= x1.5 NIF/NIE mix (x${(nueve / soloNif).toFixed(2)})`,
     pasa: nueve <= 1.5 * soloNif,

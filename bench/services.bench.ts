@@ -353,7 +353,7 @@ for (const medida of lotes.medidas) {
 for (const tiempo of medirTiemposLote()) {
   filas.push([
     tiempo.operacion,
-    tiempo.ms.toFixed(1),
+    tiempo.ms.toFixed(2),
     '-',
     '-',
     '-',

@@ -215,7 +215,7 @@ export function generarLote(data: LoteServiceData): void {
     if (validos && primera) {
       // Every generated document passes its check: in a valid batch the first check speaks for all.
       const { tipo, valido, aviso } = primera;
-      filas.push({ documento, tipo, valido, motivo: undefined, aviso });
+      filas.push({ documento, tipo, valido, aviso });
     } else {
       const fila = _comprobar(registro, compacto, tipo, documento);
       primera ??= fila;
@@ -283,28 +283,37 @@ function _comprobarLinea(
 
 // Where the lines set aside stand, kept from one check to the next: a check runs to its end
 // before another starts, and arrays grown line by line cost more than the check itself. A list
-// holds at most the maximum of lines.
+// holds at most the maximum of lines. Each line also notes the next of its kind, -1 for none.
 const _LUGARES = new Int32Array(MAXIMO_LOTE);
 const _INICIOS = new Int32Array(MAXIMO_LOTE);
 const _FINES = new Int32Array(MAXIMO_LOTE);
-const _TIPOS = new Uint8Array(MAXIMO_LOTE);
+const _SIGUIENTES = new Int32Array(MAXIMO_LOTE);
 
 /**
  * The lines of the longer kinds set aside in a check: for each, where its row goes, where the
- * line starts and ends, and its kind among `tipos`.
+ * line starts and ends; for each kind among `tipos`, its first and last line.
  */
 class _Apartadas {
   readonly tipos: TipoIdentificadorEnum[] = [];
-  cuantas = 0;
+  readonly primeras: number[] = [];
+  readonly ultimas: number[] = [];
+  #cuantas = 0;
 
   apartar(tipo: TipoIdentificadorEnum, lugar: number, inicio: number, fin: number): void {
-    let k = this.tipos.indexOf(tipo);
-    if (k < 0) k = this.tipos.push(tipo) - 1;
-    const i = this.cuantas++;
+    const i = this.#cuantas++;
     _LUGARES[i] = lugar;
     _INICIOS[i] = inicio;
     _FINES[i] = fin;
-    _TIPOS[i] = k;
+    _SIGUIENTES[i] = -1;
+    const k = this.tipos.indexOf(tipo);
+    if (k < 0) {
+      this.tipos.push(tipo);
+      this.primeras.push(i);
+      this.ultimas.push(i);
+    } else {
+      _SIGUIENTES[this.ultimas[k]!] = i;
+      this.ultimas[k] = i;
+    }
   }
 }
 
@@ -323,8 +332,7 @@ function _comprobarApartadas(
   for (let k = 0; k < apartadas.tipos.length; k++) {
     const tipo = apartadas.tipos[k]!;
     const { comprobarCompacto } = IDENTIFICADORES[tipo];
-    for (let i = 0; i < apartadas.cuantas; i++) {
-      if (_TIPOS[i] !== k) continue;
+    for (let i = apartadas.primeras[k]!; i >= 0; i = _SIGUIENTES[i]!) {
       const inicio = _INICIOS[i]!;
       const fin = _FINES[i]!;
       const veredicto = comprobarCompacto(texto, inicio, fin);
