@@ -357,6 +357,8 @@ test('a pasted list of every kind: each line’s kind by its shape, written form
       'K1234567L',
       '9872023VH5797S0001WX',
       '12345678-Z',
+      'c1234567e',
+      'ES9221000418450200051332 ',
       'ES12',
     ].join('\n'),
   );
@@ -377,6 +379,9 @@ test('a pasted list of every kind: each line’s kind by its shape, written form
       IDENTIFICADORES.CATASTRO.validar('9872023VH5797S0001WX').motivo,
     ],
     ['12345678Z', NIF, undefined],
+    // Read as written first, then normalised: the whole row is the normalised line's.
+    ['C1234567E', CIF, MotivoInvalidoEnum.CONTROL],
+    ['ES9221000418450200051332', IBAN, MotivoInvalidoEnum.CONTROL],
     ['ES12', IBAN, MotivoInvalidoEnum.LONGITUD],
   ]);
   expect(data.filas[1]!.aviso).toEqual(

@@ -271,8 +271,10 @@ function _comprobarLinea(
     }
   }
   const tal = _comprobar(registro, linea, tipo);
-  const bienFormado = tal.valido || tal.motivo === MotivoInvalidoEnum.CONTROL;
-  if (bienFormado || !_pideNormalizar(texto, inicio, fin)) return tal;
+  // A document card reads the line as it is: one it can read, right or not, is well formed. Any
+  // other kind gets here only malformed as it stands.
+  const leido = _esDocumento(tipo) && tal.aviso.texto !== _FORMATO_INCORRECTO;
+  if (tal.valido || leido || !_pideNormalizar(texto, inicio, fin)) return tal;
   const recortada = linea.trim();
   if (recortada === '') return undefined;
   const compacto = _SEPARADOR_EN_LOS_BORDES.test(recortada)
