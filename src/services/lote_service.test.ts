@@ -1,4 +1,5 @@
 import { ctrlChar, isValid } from 'better-dni';
+import * as fc from 'fast-check';
 import { stdnum } from 'stdnum';
 
 import { cola } from '../../test/cola_aleatoria';
@@ -405,6 +406,53 @@ test('a list checked after a longer one of other kinds gets only its own rows', 
     ['12345678Z', NIF, true],
     ['ES9121000418450200051332', IBAN, true],
   ]);
+});
+
+test('each line of a mixed list gets the row it gets alone, in its place', () => {
+  const fuente = fc.gen().map((g) => () => g(fc.nat, { max: 0xffffffff }));
+  // Numbers of every kind, right or wrong, as written or compact, in either case, with spaces or
+  // stray characters around them: the shortcuts and the full reading both get their lines.
+  const linea = fc
+    .tuple(
+      fc.constantFrom(...TIPOS),
+      fc.boolean(),
+      fuente,
+      fc.constantFrom('compacto', 'escrito', 'minusculas', 'espacios', 'roto'),
+      fc.constantFrom(...' x/-*'),
+    )
+    .map(([tipo, valido, aleatoria, forma, extra]) => {
+      const identificador = IDENTIFICADORES[tipo];
+      const numero = valido
+        ? identificador.generar(aleatoria)
+        : identificador.generarErroneo(aleatoria);
+      switch (forma) {
+        case 'compacto':
+          return numero;
+        case 'escrito':
+          return identificador.formatear(numero);
+        case 'minusculas':
+          return numero.toLowerCase();
+        case 'espacios':
+          return ` ${numero}\t`;
+        default:
+          return numero.slice(0, 5) + extra + numero.slice(5);
+      }
+    });
+  const campos = (f: {
+    documento: string;
+    tipo: string;
+    valido: boolean;
+    motivo?: string;
+    aviso: AvisoMensajeData;
+  }) => [f.documento, f.tipo, f.valido, f.motivo, f.aviso.texto];
+  fc.assert(
+    fc.property(fc.array(linea, { minLength: 1, maxLength: 40 }), (lineas) => {
+      const juntas = lista(lineas.join('\n')).filas.map(campos);
+      expect(juntas).toEqual(lineas.map((sola) => campos(lista(sola).filas[0]!)));
+    }),
+    // A failing list of 40 generated lines shrinks for minutes: the first one found is shown.
+    { numRuns: 300, endOnFailure: true },
+  );
 });
 
 test.each([
