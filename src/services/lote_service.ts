@@ -17,7 +17,7 @@ import { TipoMensajeEnum } from '../enum/tipo_mensaje_enum';
 import { validarCIF, validarNIFNIE } from './dni_service';
 import { fuenteSembrada } from './fuente_sembrada';
 import { FilaIdentificador } from './fila_identificador';
-import { compactar, IDENTIFICADORES } from './identificadores';
+import { compactar, IDENTIFICADORES, type ValidacionIdentificador } from './identificadores';
 import { reconocerTipo, tipoProbable } from './reconocer_tipo';
 import { CONTROL } from './regla_identificador';
 import { controlesCif, DIGITOS_CONTROL_CIF, LETRAS_CONTROL_CIF } from './regla_cif';
@@ -46,6 +46,11 @@ const _aviso = avisosFijos(TipoMensajeEnum.AVISO);
 
 // The single cards' notice for a document they cannot read.
 const _FORMATO_INCORRECTO = 'El formato no es correcto';
+
+/** Whether a verdict is of a well-formed number: valid, or its control alone wrong. */
+function _bienFormado(veredicto: ValidacionIdentificador): boolean {
+  return veredicto.valido || veredicto === CONTROL;
+}
 
 function _esDocumento(tipo: TipoIdentificadorEnum): boolean {
   return (
@@ -170,19 +175,13 @@ function _conControlErroneo(
   return documento.substring(0, ultima) + obtenerCaracterAleatorio(erroneos, fuente);
 }
 
-const _DOCUMENTOS = new Set([
-  TipoIdentificadorEnum.NIF,
-  TipoIdentificadorEnum.NIE,
-  TipoIdentificadorEnum.CIF,
-]);
-
 function _generador(data: LoteServiceData): () => string {
   const fuente = data.semilla === '' ? undefined : fuenteSembrada(data.semilla);
   const { tipo, validos } = data;
   const identificador = IDENTIFICADORES[tipo];
   if (validos && tipo === TipoIdentificadorEnum.CIF) return () => _cifConAmbasFormas(fuente);
   if (validos) return () => identificador.generar(fuente);
-  if (_DOCUMENTOS.has(tipo))
+  if (_esDocumento(tipo))
     return () => _conControlErroneo(identificador.generar(fuente), tipo, fuente);
   return () => identificador.generarErroneo(fuente);
 }
@@ -265,8 +264,7 @@ function _comprobarLinea(
   const tipo = reconocerTipo(texto, inicio, fin);
   if (!_esDocumento(tipo)) {
     const veredicto = IDENTIFICADORES[tipo].comprobarCompacto(texto, inicio, fin);
-    const bienFormado = veredicto.valido || veredicto === CONTROL;
-    if (bienFormado || !_pideNormalizar(texto, inicio, fin)) {
+    if (_bienFormado(veredicto) || !_pideNormalizar(texto, inicio, fin)) {
       return new FilaIdentificador(linea, tipo, linea, veredicto);
     }
   }
@@ -339,10 +337,9 @@ function _comprobarApartadas(
       const fin = _FINES[i]!;
       const veredicto = comprobarCompacto(texto, inicio, fin);
       const linea = texto.substring(inicio, fin);
-      filas[_LUGARES[i]!] =
-        veredicto.valido || veredicto === CONTROL
-          ? new FilaIdentificador(linea, tipo, linea, veredicto)
-          : _comprobarLinea(registro, texto, inicio, fin);
+      filas[_LUGARES[i]!] = _bienFormado(veredicto)
+        ? new FilaIdentificador(linea, tipo, linea, veredicto)
+        : _comprobarLinea(registro, texto, inicio, fin);
     }
   }
 }

@@ -1,6 +1,6 @@
 import { TipoDocumentoEnum } from '../enum/tipo_documento_enum';
 import { TipoIdentificadorEnum } from '../enum/tipo_identificador_enum';
-import { sonCifras } from './regla_identificador';
+import { esCifra, esMayuscula, sonCifras } from './regla_identificador';
 import { tipoDocumento } from './regla_nif_nie';
 
 const _LARGO_CCC = 20;
@@ -12,35 +12,24 @@ const _LARGOS_CUPS = [20, 22];
 const _LETRAS_CUPS_DESDE = 18;
 // Any country's IBAN: two letters, two check digits, then 11 to 30 digits or capitals.
 const _LARGOS_IBAN = { desde: 15, hasta: 34 };
-const _CERO = 48;
-const _NUEVE = 57;
-const _A = 65;
 const _E = 69;
 const _K = 75;
 const _M = 77;
-const _Z = 90;
-
-function _esLetra(codigo: number): boolean {
-  return codigo >= _A && codigo <= _Z;
-}
 
 function _esKlm(codigo: number): boolean {
   return codigo >= _K && codigo <= _M;
-}
-
-function _esCifra(codigo: number): boolean {
-  return codigo >= _CERO && codigo <= _NUEVE;
 }
 
 /** Whether the text from `desde` to `hasta` is written as any country's IBAN. */
 function _pareceIban(texto: string, desde: number, hasta: number): boolean {
   const largo = hasta - desde;
   if (largo < _LARGOS_IBAN.desde || largo > _LARGOS_IBAN.hasta) return false;
-  if (!_esLetra(texto.charCodeAt(desde)) || !_esLetra(texto.charCodeAt(desde + 1))) return false;
+  if (!esMayuscula(texto.charCodeAt(desde)) || !esMayuscula(texto.charCodeAt(desde + 1)))
+    return false;
   if (!sonCifras(texto, desde + 2, desde + 4)) return false;
   for (let i = desde + 4; i < hasta; i++) {
     const codigo = texto.charCodeAt(i);
-    if (!_esLetra(codigo) && !_esCifra(codigo)) return false;
+    if (!esMayuscula(codigo) && !esCifra(codigo)) return false;
   }
   return true;
 }
@@ -68,7 +57,7 @@ function _tipoLargo(texto: string, desde: number, hasta: number): TipoIdentifica
   const cifrasHasta = desde + Math.min(largo, _LETRAS_CUPS_DESDE);
   if (texto.startsWith('ES', desde) && sonCifras(texto, desde + 2, cifrasHasta)) {
     const cups =
-      _LARGOS_CUPS.includes(largo) && _esLetra(texto.charCodeAt(desde + _LETRAS_CUPS_DESDE));
+      _LARGOS_CUPS.includes(largo) && esMayuscula(texto.charCodeAt(desde + _LETRAS_CUPS_DESDE));
     return cups ? TipoIdentificadorEnum.CUPS : TipoIdentificadorEnum.IBAN;
   }
   if (_pareceIban(texto, desde, hasta)) return TipoIdentificadorEnum.IBAN;
@@ -106,10 +95,10 @@ function _tipoProbableLargo(
   }
   // A bank account, a Social Security number and an urban cadastral reference start with a digit;
   // the reference ends in two letters.
-  if (!_esCifra(texto.charCodeAt(desde))) return undefined;
+  if (!esCifra(texto.charCodeAt(desde))) return undefined;
   if (largo === _LARGO_NSS) return TipoIdentificadorEnum.NSS;
   if (largo !== _LARGO_CCC) return undefined;
-  return _esCifra(texto.charCodeAt(desde + _LETRAS_CUPS_DESDE))
+  return esCifra(texto.charCodeAt(desde + _LETRAS_CUPS_DESDE))
     ? TipoIdentificadorEnum.CCC
     : TipoIdentificadorEnum.CATASTRO;
 }

@@ -5,11 +5,11 @@ import {
   CONTROL,
   FORMATO,
   LONGITUD,
-  PREFIJO,
   type Regla,
   restoCifras,
   sonCifras,
   VALIDO,
+  veredictoPais,
 } from './regla_identificador';
 import { LETRAS_NIF_NIE } from './regla_nif_nie';
 
@@ -17,17 +17,11 @@ const _PAIS = 'ES';
 /** Real distributors' codes: i-DE, UFD, e-distribución and E-Redes. */
 export const DISTRIBUIDORAS_CUPS = ['0021', '0022', '0031', '0026'] as const;
 const _TIPOS_SUFIJO = 'FPRCXYZ';
-const _A = 65;
-const _Z = 90;
 
 /** The two control letters of the 16 digits after the country. */
 function _letras(texto: string): string {
   const resto = restoCifras(texto, 2, 18, 529);
   return LETRAS_NIF_NIE.charAt(Math.floor(resto / 23)) + LETRAS_NIF_NIE.charAt(resto % 23);
-}
-
-function _esLetra(codigo: number): boolean {
-  return codigo >= _A && codigo <= _Z;
 }
 
 /** The optional suffix of the CUPS from `desde`: a digit then one of the supply kinds' letters. */
@@ -42,10 +36,8 @@ export const reglaCups: Regla = {
   validar(texto, desde = 0, hasta = texto.length) {
     const largo = hasta - desde;
     if (largo < 2) return LONGITUD;
-    if (!texto.startsWith(_PAIS, desde)) {
-      const pais = _esLetra(texto.charCodeAt(desde)) && _esLetra(texto.charCodeAt(desde + 1));
-      return pais ? PREFIJO : FORMATO;
-    }
+    const fuera = veredictoPais(texto, desde);
+    if (fuera) return fuera;
     if (largo !== 20 && largo !== 22) return LONGITUD;
     // The 16 digits are checked and summed in one pass, the letters then read in place; only
     // letters that are not theirs are looked up, to tell a wrong control from a malformed one.

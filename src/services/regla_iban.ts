@@ -5,26 +5,20 @@ import {
   CONTROL,
   FORMATO,
   LONGITUD,
-  PREFIJO,
   type Regla,
   restoCifras,
   VALIDO,
+  veredictoPais,
   valorCifras,
 } from './regla_identificador';
 
 const _PAIS = 'ES';
 // "ES00" moved behind the account, E = 14 and S = 28: the account's remainder goes on over 142800.
 const _PAIS_EN_CIFRAS = 142800;
-const _A = 65;
-const _Z = 90;
 
 /** The check digits, as a number, from the remainder by 97 of the account's 20 digits. */
 function _control(restoCuenta: number): number {
   return 98 - ((restoCuenta * 1_000_000 + _PAIS_EN_CIFRAS) % 97);
-}
-
-function _esLetra(codigo: number): boolean {
-  return codigo >= _A && codigo <= _Z;
 }
 
 function _iban(ccc: string): string {
@@ -35,10 +29,8 @@ function _iban(ccc: string): string {
 export const reglaIban: Regla = {
   validar(texto, desde = 0, hasta = texto.length) {
     if (hasta - desde < 2) return LONGITUD;
-    if (!texto.startsWith(_PAIS, desde)) {
-      const pais = _esLetra(texto.charCodeAt(desde)) && _esLetra(texto.charCodeAt(desde + 1));
-      return pais ? PREFIJO : FORMATO;
-    }
+    const fuera = veredictoPais(texto, desde);
+    if (fuera) return fuera;
     if (hasta - desde !== 24) return LONGITUD;
     // The check digits and the account's remainder check the form as they are read.
     const dado = valorCifras(texto, desde + 2, desde + 4);

@@ -45,6 +45,30 @@ export function controlErroneo(esperado: string): ValidacionIdentificador {
 }
 
 const _CERO = 48;
+const _NUEVE = 57;
+const _A = 65;
+const _Z = 90;
+const _PAIS = 'ES';
+
+/** Whether a character code is an ASCII digit. */
+export function esCifra(codigo: number): boolean {
+  return codigo >= _CERO && codigo <= _NUEVE;
+}
+
+/** Whether a character code is a capital from A to Z. */
+export function esMayuscula(codigo: number): boolean {
+  return codigo >= _A && codigo <= _Z;
+}
+
+/**
+ * For a kind that is only Spanish, the verdict on the text from `desde` when it does not start
+ * with ES: another country's code, or none at all; undefined when it does.
+ */
+export function veredictoPais(texto: string, desde: number): ValidacionIdentificador | undefined {
+  if (texto.startsWith(_PAIS, desde)) return undefined;
+  const pais = esMayuscula(texto.charCodeAt(desde)) && esMayuscula(texto.charCodeAt(desde + 1));
+  return pais ? PREFIJO : FORMATO;
+}
 
 /** Whether the characters from `desde` to `hasta` (excluded) are all ASCII digits. */
 export function sonCifras(texto: string, desde: number, hasta: number): boolean {
